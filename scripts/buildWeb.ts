@@ -1,0 +1,4 @@
+import { buildPreview } from './preview';
+import { main } from './shell';
+
+main(buildPreview);
