@@ -1,0 +1,42 @@
+type Moment = Date | string | number | null | undefined;
+
+/** Milliseconds of Unix time. A missing or unreadable moment gives NaN, which fails every comparison. */
+export function timeOf(moment: Moment): number {
+  return moment === null || moment === undefined ? NaN : new Date(moment).getTime();
+}
+
+/** Makes a reusable date formatter, which writes a missing or unreadable moment as the empty text. */
+export function dateFormat(locale: string | undefined, options?: Intl.DateTimeFormatOptions) {
+  let formatter: Intl.DateTimeFormat | undefined;
+  return (moment: Moment) => {
+    const time = timeOf(moment);
+    return Number.isNaN(time) ? '' : (formatter ??= new Intl.DateTimeFormat(locale, options)).format(time);
+  };
+}
+
+/** The phone's short date: 12/26/2026. */
+export const formatLocalDate = dateFormat(undefined);
+
+/** The phone's date and time: Dec 26, 2026, 01:05 PM. */
+export const formatLocalDateTime = dateFormat(undefined, {
+  year: 'numeric',
+  month: 'short',
+  day: 'numeric',
+  hour: '2-digit',
+  minute: '2-digit',
+});
+
+/** 65 seconds read 1:05. */
+export function formatCountdown(seconds: number): string {
+  return `${Math.floor(seconds / 60)}:${String(seconds % 60).padStart(2, '0')}`;
+}
+
+/** A time span in its largest whole unit: 59s ago, 1m ago, 23h ago, 1d ago. */
+export function formatAgo(elapsedMs: number): string {
+  const seconds = Math.floor(elapsedMs / 1000);
+  if (seconds < 60) return `${seconds}s ago`;
+  const minutes = Math.floor(seconds / 60);
+  if (minutes < 60) return `${minutes}m ago`;
+  const hours = Math.floor(minutes / 60);
+  return hours < 24 ? `${hours}h ago` : `${Math.floor(hours / 24)}d ago`;
+}

@@ -1,0 +1,26 @@
+import { isAxiosError } from 'axios';
+
+import { isRecord, type ApiErrorBody } from './records/wire';
+
+/** Where a reason can come from: the backend's `error` or `message`, or the failure's own text. */
+type Source = keyof ApiErrorBody | 'own';
+
+/** What the backend answered; nothing when no answer came. */
+export function failureAnswer(failure: unknown): { status: number; body: unknown } | undefined {
+  const response = isAxiosError(failure) ? failure.response : undefined;
+  return response && { status: response.status, body: response.data };
+}
+
+/** Whether a request went out and nothing came back: a time-out, or no connection. */
+export const wentUnanswered = (failure: unknown) => isAxiosError(failure) && !failure.response;
+
+/** The first non-empty text among the sources, in the order given; else the fallback. */
+export function failureText(failure: unknown, order: Source[], fallback = ''): string {
+  const body = failureAnswer(failure)?.body;
+  const texts: Partial<Record<Source, unknown>> = {
+    ...(isRecord(body) && body),
+    own: isRecord(failure) ? failure.message : failure,
+  };
+  const found = order.map((source) => texts[source]).find((text) => typeof text === 'string' && text !== '');
+  return typeof found === 'string' ? found : fallback;
+}
