@@ -1,0 +1,5 @@
+import { signedInRoutes } from '../http';
+
+export function merchantRoutes() {
+  return signedInRoutes();
+}

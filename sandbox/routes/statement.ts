@@ -1,0 +1,5 @@
+import { signedInRoutes } from '../http';
+
+export function statementRoutes() {
+  return signedInRoutes();
+}
