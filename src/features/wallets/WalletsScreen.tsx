@@ -1,0 +1,41 @@
+import { useRouter } from 'expo-router';
+
+import { EmptyState } from '@/components/EmptyState';
+import { ListRow } from '@/components/ListRow';
+import { LoadingSpinner } from '@/components/LoadingSpinner';
+import { RowGroup } from '@/components/RowGroup';
+import { StackScreen } from '@/components/StackScreen';
+import { useLoad } from '@/hooks/useLoad';
+import { walletService } from '@/services/walletService';
+import { Palette } from '@/theme/palette';
+
+import { firstWalletBalances } from './balances';
+import { WalletCards } from './WalletCards';
+
+export function WalletsScreen() {
+  const { data, loading, refreshing, refresh } = useLoad(walletService.getWallets);
+  const router = useRouter();
+  if (loading) return <LoadingSpinner fullScreen message="Loading wallets..." />;
+
+  const balances = firstWalletBalances(data);
+  return (
+    <StackScreen title="My Wallets" refreshing={refreshing} onRefresh={refresh}>
+      {balances ? (
+        <>
+          <WalletCards balances={balances} />
+          <RowGroup>
+            <ListRow
+              icon="document-text-outline"
+              color={Palette.emerald}
+              title="Official Account Statement"
+              subtitle="Compile & export certified PDF statement"
+              onPress={() => router.push('/(stacks)/statement')}
+            />
+          </RowGroup>
+        </>
+      ) : (
+        <EmptyState icon="wallet-outline" title="No wallets found" />
+      )}
+    </StackScreen>
+  );
+}

@@ -1,0 +1,16 @@
+import { Redirect, Stack } from 'expo-router';
+
+import { useAuthStore } from '@/stores/useAuthStore';
+
+export default function AuthLayout() {
+  const isAuthenticated = useAuthStore((state) => state.isAuthenticated);
+  if (isAuthenticated) return <Redirect href="/(app)" />;
+
+  return (
+    <Stack screenOptions={{ headerShown: false, animation: 'fade' }}>
+      <Stack.Screen name="login" />
+      <Stack.Screen name="register" />
+      <Stack.Screen name="forgot-password" />
+    </Stack>
+  );
+}

@@ -1,0 +1,1 @@
+export { OtpVerificationScreen as default } from '@/features/sign-in/OtpVerificationScreen';

@@ -1,0 +1,1 @@
+export { FixedDepositsScreen as default } from '@/features/fixed-deposits/FixedDepositsScreen';

@@ -1,0 +1,1 @@
+export { PaymentLinksScreen as default } from '@/features/payment-links/PaymentLinksScreen';

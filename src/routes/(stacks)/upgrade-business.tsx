@@ -1,0 +1,1 @@
+export { UpgradeBusinessScreen as default } from '@/features/business-upgrade/UpgradeBusinessScreen';

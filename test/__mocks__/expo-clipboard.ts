@@ -1,0 +1,1 @@
+export const setStringAsync = jest.fn(async (_text: string) => true);
