@@ -5,7 +5,7 @@ process.env.TZ = 'Africa/Lagos';
 process.env.LC_ALL = 'en_US.UTF-8';
 
 const SOURCE = '\\.[jt]sx?$';
-const [, { caller }] = android.transform[SOURCE];
+const [babelJest, { caller }] = android.transform[SOURCE];
 
 module.exports = {
   ...android,
@@ -13,7 +13,7 @@ module.exports = {
   // Screens are tested as they ship: through the React Compiler.
   transform: {
     ...android.transform,
-    [SOURCE]: ['babel-jest', { caller: { ...caller, supportsReactCompiler: true } }],
+    [SOURCE]: [babelJest, { caller: { ...caller, supportsReactCompiler: true } }],
   },
   setupFiles: ['./test/globals.ts', ...android.setupFiles],
   // The transport has to be in place before the HTTP client loads.
