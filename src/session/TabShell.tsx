@@ -64,7 +64,13 @@ const styles = StyleSheet.create({
     backgroundColor: '#0d0d14',
   },
   // The longest label needs the tab's whole width on a narrow phone.
-  label: { marginHorizontal: -5, maxWidth: 200, fontSize: FontSize.xs, fontWeight: FontWeight.semibold },
+  label: {
+    marginHorizontal: -5,
+    maxWidth: 200,
+    fontFamily: 'System',
+    fontSize: FontSize.xs,
+    fontWeight: FontWeight.semibold,
+  },
   circle: {
     top: -20,
     width: 52,
