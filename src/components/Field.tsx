@@ -43,6 +43,8 @@ export const fieldStyles = StyleSheet.create({
     borderRadius: Radius.md,
     backgroundColor: Colors.secondary,
   },
+  /** For a field whose column spaces its children itself. */
+  flush: { marginBottom: 0 },
   invalid: { borderColor: Colors.error },
 });
 

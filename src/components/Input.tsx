@@ -1,4 +1,4 @@
-import { useState, type Ref } from 'react';
+import { useState, type ReactNode } from 'react';
 import {
   StyleSheet,
   TextInput,
@@ -23,9 +23,10 @@ export interface InputProps extends TextInputProps {
   rightIcon?: IconName;
   rightIconLabel?: string;
   onRightIconPress?: () => void;
+  /** Drawn between the text and the right icon. */
+  accessory?: ReactNode;
   containerStyle?: StyleProp<ViewStyle>;
   isPassword?: boolean;
-  ref?: Ref<TextInput>;
 }
 
 export function Input({
@@ -36,6 +37,7 @@ export function Input({
   rightIcon,
   rightIconLabel,
   onRightIconPress,
+  accessory,
   containerStyle,
   isPassword,
   style,
@@ -88,6 +90,7 @@ export function Input({
           }}
           {...field}
         />
+        {accessory}
         {action && <IconButton {...action} size={18} color={Colors.muted} style={styles.action} />}
       </View>
       <FieldNotes error={error} hint={hint} />

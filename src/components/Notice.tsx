@@ -6,6 +6,7 @@ import { Colors, Radius } from '@/theme/tokens';
 
 import { Column, Row } from './Flex';
 import { Icon, type IconName } from './Icon';
+import { Spinner } from './Spinner';
 import { Text } from './Text';
 
 const TONES = {
@@ -21,12 +22,14 @@ interface Props {
   children: ReactNode;
   title?: string;
   icon?: IconName;
+  /** A spinner in the icon's place. */
+  busy?: boolean;
   /** In place of the tone's own text colour. */
   color?: string;
   style?: StyleProp<ViewStyle>;
 }
 
-export function Notice({ tone, children, title, icon, color = TONES[tone].text, style }: Props) {
+export function Notice({ tone, children, title, icon, busy, color = TONES[tone].text, style }: Props) {
   if (!children) return null;
 
   const { box } = TONES[tone];
@@ -37,6 +40,7 @@ export function Notice({ tone, children, title, icon, color = TONES[tone].text, 
       aria-live="polite"
       style={[styles.notice, { backgroundColor: tint(box, 0.1), borderColor: tint(box, 0.25) }, style]}
     >
+      {busy && <Spinner color={color} />}
       {icon && <Icon name={icon} size={18} color={color} />}
       <Column fill gap={2}>
         {title ? (

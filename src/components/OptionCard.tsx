@@ -8,6 +8,7 @@ import { Touchable } from './Touchable';
 
 interface Props {
   chosen: boolean;
+  role?: 'radio' | 'checkbox';
   disabled?: boolean;
   onPress: () => void;
   children: ReactNode;

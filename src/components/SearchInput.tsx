@@ -1,5 +1,4 @@
-import { StyleSheet } from 'react-native';
-
+import { fieldStyles } from './Field';
 import { Input, type InputProps } from './Input';
 
 interface Props extends InputProps {
@@ -16,12 +15,8 @@ export function SearchInput(props: Props) {
       onRightIconPress={() => props.onChangeText('')}
       autoCapitalize="none"
       autoCorrect={false}
-      containerStyle={styles.container}
+      containerStyle={fieldStyles.flush}
       {...props}
     />
   );
 }
-
-const styles = StyleSheet.create({
-  container: { marginBottom: 0 },
-});

@@ -1,0 +1,1 @@
+export const captureRef = jest.fn(async (_view: unknown, _options: object) => 'file:///cache/receipt.jpg');
