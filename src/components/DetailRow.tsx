@@ -24,6 +24,6 @@ export function DetailRow({ label, value, size = 'sm', weight = 'semibold', colo
 }
 
 const styles = StyleSheet.create({
-  label: { maxWidth: '55%' },
-  value: { flex: 1, textAlign: 'right' },
+  label: { flexGrow: 1, flexShrink: 1 },
+  value: { maxWidth: '70%', textAlign: 'right' },
 });

@@ -17,6 +17,7 @@ import { IconButton } from './IconButton';
 
 export interface InputProps extends TextInputProps {
   label?: string;
+  capsLabel?: boolean;
   error?: string;
   hint?: string;
   leftIcon?: IconName;
@@ -31,6 +32,7 @@ export interface InputProps extends TextInputProps {
 
 export function Input({
   label,
+  capsLabel,
   error,
   hint,
   leftIcon,
@@ -59,7 +61,7 @@ export function Input({
 
   return (
     <View style={[styles.container, containerStyle]}>
-      {label ? <FieldLabel>{label}</FieldLabel> : null}
+      {label ? <FieldLabel caps={capsLabel}>{label}</FieldLabel> : null}
       <View
         style={[
           fieldStyles.row,

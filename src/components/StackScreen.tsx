@@ -7,6 +7,7 @@ import { ScrollBody } from './ScrollBody';
 
 interface Props extends Refreshable, Pick<HeaderProps, 'title' | 'rightAction'> {
   children: ReactNode;
+  centered?: boolean;
 }
 
 /** The frame of a screen opened on top of the tabs: a title bar with the back arrow over a scrolling body. */

@@ -40,3 +40,11 @@ export function formatAgo(elapsedMs: number): string {
   const hours = Math.floor(minutes / 60);
   return hours < 24 ? `${hours}h ago` : `${Math.floor(hours / 24)}d ago`;
 }
+
+/**
+ * The date of an ISO 8601 text as it is written; any other text unchanged. Read as an instant, a birthday at
+ * midnight in Lagos would become the day before.
+ */
+export function calendarDateOf(text: string | null | undefined): string {
+  return (text ?? '').replace(/^(\d{4}-\d{2}-\d{2})T.*/, '$1');
+}

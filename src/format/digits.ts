@@ -1,3 +1,5 @@
+export const PIN_LENGTH = 4;
+
 /**
  * Keeps the digits, then cuts. A field's own `maxLength` would cut a paste such as "123 456" before the
  * blank is dropped.

@@ -39,3 +39,9 @@ const CURRENCY_FORMATS = {
 /** A wallet balance with its currency's own sign. */
 export const formatCurrency = (value: Amount, currency: keyof typeof CURRENCY_FORMATS) =>
   CURRENCY_FORMATS[currency](value);
+
+/** ₦1,500.00 in the phone's locale. */
+export const formatLocalNaira = (value: Amount) => `₦${formatLocalMoney(value)}`;
+
+/** ₦1,500 in the phone's locale. */
+export const formatPlainNaira = (value: Amount) => `₦${formatLocalNumber(value)}`;

@@ -4,6 +4,7 @@ import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { SplashScreenAnimated } from '@/components/splash/SplashScreenAnimated';
+import { AppUpdateModal } from '@/components/update/AppUpdateModal';
 import { holdSystemSplash } from '@/platform/systemSplash';
 import { SessionGate } from '@/session/SessionGate';
 import { useStartup } from '@/session/useStartup';
@@ -23,6 +24,7 @@ export default function RootLayout() {
         <ThemeProvider value={THEME}>
           <StatusBar style="light" />
           <SessionGate />
+          <AppUpdateModal />
         </ThemeProvider>
       </SafeAreaProvider>
     </GestureHandlerRootView>

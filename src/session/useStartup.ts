@@ -2,6 +2,7 @@ import { useEffect, useState } from 'react';
 
 import { hideSystemSplash } from '@/platform/systemSplash';
 import { useAuthStore } from '@/stores/useAuthStore';
+import { useUpdateStore } from '@/stores/useUpdateStore';
 
 export const MIN_SPLASH_DURATION_MS = 5000;
 
@@ -17,5 +18,10 @@ export function useStartup(): boolean {
     return () => clearTimeout(timer);
   }, []);
 
-  return timePassed && settled;
+  const ready = timePassed && settled;
+  useEffect(() => {
+    if (ready) void useUpdateStore.getState().checkForUpdates(false);
+  }, [ready]);
+
+  return ready;
 }

@@ -1,13 +1,12 @@
 import type { Dispatch } from 'react';
 
 import type { ReceiptData } from '@/features/receipt/receiptData';
+import { PIN_LENGTH } from '@/format/digits';
 
 import { acceptAmount } from './amount';
 import type { PayoutDestination } from './destinations';
 import { recipientReducer, triggerVerify, withoutRecipient, type RecipientEvent } from './recipientReducer';
 import { FRESH_WIZARD, orderOf, STEP, withForm, type Order, type Outcome, type Wizard } from './wizardState';
-
-export const PIN_LENGTH = 4;
 
 type FormEvent =
   | RecipientEvent

@@ -2,11 +2,12 @@ import { StyleSheet, View } from 'react-native';
 
 import { Row } from '@/components/Flex';
 import { Text } from '@/components/Text';
+import { PIN_LENGTH } from '@/format/digits';
 import { formatNaira } from '@/format/money';
 import { Palette, tint } from '@/theme/palette';
 import { Colors, Radius, Spacing } from '@/theme/tokens';
 
-import { PIN_LENGTH, type StepProps } from '../wizardReducer';
+import { type StepProps } from '../wizardReducer';
 import { NumKeypad } from './NumKeypad';
 import { StepHeading } from './StepHeading';
 

@@ -1,5 +1,3 @@
-import { StyleSheet } from 'react-native';
-
 import { ActionButton } from '@/components/ActionButton';
 import { Card } from '@/components/Card';
 import { DetailRow } from '@/components/DetailRow';
@@ -24,7 +22,7 @@ export function ReviewStep({ wizard, dispatch, fee }: StepProps & { fee: number 
   return (
     <>
       <StepHeading title="Review Transfer" />
-      <Card style={styles.card}>
+      <Card gap={12}>
         <Row gap={12}>
           <IconTile icon="person" size={48} round />
           <Column fill gap={2}>
@@ -65,7 +63,3 @@ export function ReviewStep({ wizard, dispatch, fee }: StepProps & { fee: number 
     </>
   );
 }
-
-const styles = StyleSheet.create({
-  card: { gap: 12 },
-});
