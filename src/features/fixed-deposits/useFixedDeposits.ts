@@ -1,0 +1,47 @@
+import { useState } from 'react';
+
+import { toAmount } from '@/format/money';
+import { useAction } from '@/hooks/useAction';
+import { useAlert } from '@/hooks/useAlert';
+import { useFields } from '@/hooks/useFields';
+import { useLoad } from '@/hooks/useLoad';
+import { logFailure } from '@/services/diagnostics';
+import { failureText } from '@/services/failure';
+import { userService } from '@/services/userService';
+import { walletService } from '@/services/walletService';
+
+import { MIN_FIXED_DEPOSIT, readDeposits } from './deposit';
+
+async function fetchData() {
+  const [me, answer] = await Promise.all([walletService.getMe(), userService.getFixedDeposits()]);
+  return { ...readDeposits(answer), balance: toAmount(me?.wallet?.balance), loadedAt: Date.now() };
+}
+
+const NOTHING_LOADED = { ...readDeposits(undefined), balance: 0, loadedAt: 0 };
+
+export function useFixedDeposits() {
+  const { data = NOTHING_LOADED, ...load } = useLoad(fetchData, {
+    onError: (failure) => logFailure('Error fetching fixed deposits:', failure),
+  });
+  const [formShown, setFormShown] = useState(false);
+  const fields = useFields({ amount: '', duration: '1' });
+  const { busy, run } = useAction();
+  const alert = useAlert();
+
+  const request = { amount: toAmount(fields.values.amount), durationMonths: Number(fields.values.duration) };
+
+  const handleCreate = () =>
+    run(
+      async () => {
+        await userService.createFixedDeposit(request);
+        alert('Success', 'Fixed deposit created successfully!');
+        setFormShown(false);
+        fields.reset();
+        void load.reload();
+      },
+      (failure) => alert('Error', failureText(failure, ['error'], 'Failed to create deposit')),
+    );
+
+  const allowed = request.amount >= MIN_FIXED_DEPOSIT && request.amount <= data.balance;
+  return { ...data, load, formShown, setFormShown, form: { fields, request, allowed, busy, handleCreate } };
+}
