@@ -1,0 +1,63 @@
+import { useRef, useState } from 'react';
+
+import type { Message } from '@/components/MessageNotice';
+import { isBlank } from '@/format/text';
+import { useAction } from '@/hooks/useAction';
+import { useFields } from '@/hooks/useFields';
+import { useLoad } from '@/hooks/useLoad';
+import { logFailure } from '@/services/diagnostics';
+import { failureText } from '@/services/failure';
+import { listOf } from '@/services/records/wire';
+import { userService } from '@/services/userService';
+import { walletService } from '@/services/walletService';
+
+async function fetchPos() {
+  const [pos, me] = await Promise.all([userService.getPosApplications(), walletService.getMe()]);
+  return { applications: listOf(pos?.applications), user: me?.user };
+}
+
+export function usePos() {
+  const fields = useFields({ businessName: '', businessAddress: '' });
+  const [message, setMessage] = useState<Message>();
+  // A form that fills itself again right after a request invites a second fee.
+  const prefillRef = useRef(true);
+  const { busy, run } = useAction();
+
+  const { data, ...load } = useLoad(fetchPos, {
+    onLoaded({ user }) {
+      if (prefillRef.current && !fields.values.businessName)
+        fields.set({ businessName: user?.businessName || user?.name || '' });
+    },
+    onError: (failure) => logFailure('Error fetching POS data:', failure),
+  });
+
+  function refresh() {
+    prefillRef.current = true;
+    load.refresh();
+  }
+
+  function submit() {
+    if (Object.values(fields.values).some(isBlank)) {
+      setMessage({ tone: 'error', text: 'Please fill all fields' });
+      return;
+    }
+    setMessage(undefined);
+    void run(
+      async () => {
+        await userService.applyPos(fields.values);
+        setMessage({
+          tone: 'success',
+          text: 'Application submitted successfully! Our team will contact you shortly.',
+        });
+        fields.reset();
+        prefillRef.current = false;
+        void load.reload();
+      },
+      (failure) =>
+        setMessage({ tone: 'error', text: failureText(failure, ['error', 'own'], 'Application failed') }),
+    );
+  }
+
+  const gated = Boolean(data?.user) && data?.user?.accountType !== 'business';
+  return { ...load, refresh, applications: data?.applications ?? [], gated, fields, message, busy, submit };
+}
