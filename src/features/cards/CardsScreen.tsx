@@ -1,10 +1,50 @@
+import { useState } from 'react';
+
+import { LoadingSpinner } from '@/components/LoadingSpinner';
 import { Screen } from '@/components/Screen';
+import { ScrollBody } from '@/components/ScrollBody';
 import { TitleBlock } from '@/components/TitleBlock';
+import { toAmount } from '@/format/money';
+import { useLoad } from '@/hooks/useLoad';
+import { logFailure } from '@/services/diagnostics';
+import { walletService } from '@/services/walletService';
+
+import { ApplyView } from './ApplyView';
+import { CardFace } from './CardFace';
+import { CardDetails, CardSecurity, ManageCard } from './CardSections';
+import { ChangePinModal } from './ChangePinModal';
+import { useCardApplication } from './useCardApplication';
+import { usePinChange } from './usePinChange';
 
 export function CardsScreen() {
+  const { data, loading, refreshing, refresh, reload } = useLoad(walletService.getMe, {
+    onError: (failure) => logFailure('Error fetching card data', failure),
+  });
+  const [revealed, setRevealed] = useState(false);
+  const application = useCardApplication(reload);
+  const pinChange = usePinChange();
+  if (loading) return <LoadingSpinner fullScreen />;
+
   return (
     <Screen safeTop>
-      <TitleBlock title="CardsScreen" />
+      <TitleBlock
+        title="Virtual Cards"
+        subtitle="Manage your Orvane debit card for online and global spending."
+      />
+      {/* The key brings a new card into view, however far the form had been scrolled. */}
+      <ScrollBody key={data?.card ? 'card' : 'apply'} refreshing={refreshing} onRefresh={refresh}>
+        {data?.card ? (
+          <>
+            <CardFace card={data.card} revealed={revealed} onToggle={() => setRevealed(!revealed)} />
+            <CardSecurity />
+            <CardDetails status={data.card.status} />
+            <ManageCard onChangePin={pinChange.open} />
+          </>
+        ) : (
+          <ApplyView balance={toAmount(data?.wallet?.balance)} application={application} />
+        )}
+      </ScrollBody>
+      <ChangePinModal pinChange={pinChange} />
     </Screen>
   );
 }

@@ -1,0 +1,105 @@
+import type { ReactNode } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { ActionButton } from '@/components/ActionButton';
+import { Card } from '@/components/Card';
+import { Column, Row } from '@/components/Flex';
+import { Pill } from '@/components/Pill';
+import { Caption, Heading, Text } from '@/components/Text';
+import { settings } from '@/config';
+import type { Maybe } from '@/services/records/wire';
+import { Palette, tint } from '@/theme/palette';
+import { Colors, Radius, Spacing } from '@/theme/tokens';
+
+const ALWAYS_ON = ['Online Payments', 'International Spend'];
+
+const ACTIVE = { color: Colors.success, icon: 'flash' } as const;
+const LOCKED = { color: Colors.error, icon: 'lock-closed' } as const;
+
+function Section({ title, children }: { title: string; children: ReactNode }) {
+  return (
+    <Card style={styles.section}>
+      <Heading>{title}</Heading>
+      {children}
+    </Card>
+  );
+}
+
+/** The switches are pictures: there is no setting behind them. */
+export function CardSecurity() {
+  return (
+    <Section title="Card Security">
+      {ALWAYS_ON.map((feature) => (
+        <Row key={feature} spread>
+          <Text>{feature}</Text>
+          <View accessible role="img" aria-label={`${feature}: on`} style={styles.track}>
+            <View style={styles.knob} />
+          </View>
+        </Row>
+      ))}
+    </Section>
+  );
+}
+
+export function CardDetails({ status }: { status: Maybe<string> }) {
+  return (
+    <Section title="Card Details">
+      <Column gap="xs">
+        <Caption>BILLING ADDRESS</Caption>
+        <Text style={styles.address}>{settings.cardBillingAddress.join('\n')}</Text>
+      </Column>
+      <Column gap="xs">
+        <Caption>LINKED WALLET</Caption>
+        <Text>Main NGN Wallet</Text>
+      </Column>
+      <Column gap={6} style={styles.status}>
+        <Caption>STATUS</Caption>
+        <Pill label={String(status ?? '').toUpperCase()} {...(status === 'active' ? ACTIVE : LOCKED)} />
+      </Column>
+    </Section>
+  );
+}
+
+/** There is no request that freezes or terminates a card, so those two buttons do nothing. */
+export function ManageCard({ onChangePin }: { onChangePin: () => void }) {
+  return (
+    <Section title="Manage Card">
+      <Text size="sm" muted>
+        If you lose your card details or suspect fraud, you can freeze your card or request a new one.
+      </Text>
+      <Column gap={12}>
+        <Row gap={12}>
+          <ActionButton
+            title="Freeze Card"
+            look="outlined"
+            color={Colors.secondaryForeground}
+            style={styles.half}
+          />
+          <ActionButton title="Terminate" look="outlined" color={Colors.error} style={styles.half} />
+        </Row>
+        <ActionButton
+          title="Change Card PIN"
+          icon="key-outline"
+          look="tinted"
+          color={Palette.sky}
+          onPress={onChangePin}
+        />
+      </Column>
+    </Section>
+  );
+}
+
+const styles = StyleSheet.create({
+  section: { gap: Spacing.md },
+  track: {
+    width: 44,
+    alignItems: 'flex-end',
+    padding: 3,
+    borderRadius: Radius.full,
+    backgroundColor: tint(Colors.success, 0.2),
+  },
+  knob: { width: 18, height: 18, borderRadius: Radius.full, backgroundColor: Colors.success },
+  address: { lineHeight: 21 },
+  status: { alignItems: 'flex-start' },
+  half: { flex: 1 },
+});

@@ -1,0 +1,13 @@
+import { DigitsInput } from '@/components/DigitsInput';
+
+import { PIN_LENGTH } from './cardRules';
+
+interface Props {
+  placeholder: string;
+  value: string;
+  onChangeText: (digits: string) => void;
+}
+
+export function PinInput(props: Props) {
+  return <DigitsInput length={PIN_LENGTH} secureTextEntry autoComplete="off" prominent {...props} />;
+}
