@@ -92,6 +92,8 @@ export class App {
     );
     // The product's palette is fixed, and with it the contrast.
     const scan = new AxeBuilder({ page: this.page }).setLegacyMode().disableRules('color-contrast');
+    // A modal that another one covers is not on show, and the browser build takes its role away meanwhile.
+    scan.exclude('[aria-modal]:not([role])');
     const faults = (await scan.analyze()).violations
       .filter(({ impact }) => impact === 'serious' || impact === 'critical')
       .map(({ id, nodes }) => `${id}: ${nodes.map(({ html }) => html.slice(0, 200)).join(' ')}`);

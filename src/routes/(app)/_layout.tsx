@@ -1,7 +1,12 @@
+import { usePushNotifications } from '@/features/push/usePushNotifications';
 import { SignedInOnly } from '@/session/SignedInOnly';
 import { TabShell } from '@/session/TabShell';
+import { useAuthStore } from '@/stores/useAuthStore';
 
 export default function AppLayout() {
+  const isAuthenticated = useAuthStore((state) => state.isAuthenticated);
+  usePushNotifications(isAuthenticated);
+
   return (
     <SignedInOnly>
       <TabShell />
