@@ -3,6 +3,7 @@ import { StatusBar } from 'expo-status-bar';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { NetworkStatus } from '@/components/NetworkStatus';
 import { SplashScreenAnimated } from '@/components/splash/SplashScreenAnimated';
 import { holdSystemSplash } from '@/platform/systemSplash';
 import { SessionGate } from '@/session/SessionGate';
@@ -23,6 +24,7 @@ export default function RootLayout() {
         <ThemeProvider value={THEME}>
           <StatusBar style="light" />
           <SessionGate />
+          <NetworkStatus />
         </ThemeProvider>
       </SafeAreaProvider>
     </GestureHandlerRootView>
