@@ -1,3 +1,4 @@
+import { BiometricOffer } from '@/session/BiometricOffer';
 import { SignedInOnly } from '@/session/SignedInOnly';
 import { TabShell } from '@/session/TabShell';
 
@@ -5,6 +6,7 @@ export default function AppLayout() {
   return (
     <SignedInOnly>
       <TabShell />
+      <BiometricOffer />
     </SignedInOnly>
   );
 }
