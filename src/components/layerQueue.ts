@@ -20,13 +20,14 @@ interface Layer {
   shown: boolean;
 }
 
+// A layer that is itself still waiting counts too, or the two would open together in no sure order.
 function admit(layers: Layer[]): Layer[] {
-  const shownKinds = layers.filter((layer) => layer.shown).map((layer) => layer.kind);
-  return layers.map((layer) => {
+  return layers.map((layer, place) => {
     const blockers: string[] = WAITS_FOR[layer.kind];
-    if (layer.shown || shownKinds.some((kind) => blockers.includes(kind))) return layer;
-    shownKinds.push(layer.kind);
-    return { ...layer, shown: true };
+    const blocked = layers.some(
+      ({ kind }, otherPlace) => blockers.includes(kind) && (kind !== layer.kind || otherPlace < place),
+    );
+    return blocked ? layer : { ...layer, shown: true };
   });
 }
 

@@ -26,6 +26,15 @@ export const formatLocalDateTime = dateFormat(undefined, {
   minute: '2-digit',
 });
 
+/** The day on the phone's own calendar: 2000-03-05. `toISOString` would move it to UTC first. */
+export function formatDateISO(date: Date): string {
+  const twoDigits = (part: number) => String(part).padStart(2, '0');
+  return `${date.getFullYear()}-${twoDigits(date.getMonth() + 1)}-${twoDigits(date.getDate())}`;
+}
+
+/** Noon of that day on the phone's own calendar. Without a time of day the text would be read as UTC. */
+export const parseDateISO = (day: string) => new Date(`${day}T12:00:00`);
+
 /** 65 seconds read 1:05. */
 export function formatCountdown(seconds: number): string {
   return `${Math.floor(seconds / 60)}:${String(seconds % 60).padStart(2, '0')}`;

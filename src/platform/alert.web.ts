@@ -1,13 +1,7 @@
 import type * as Device from './alert';
+import { element } from './previewElement';
 
 const ALERT_ID = 'system-alert';
-
-function element<Tag extends keyof HTMLElementTagNameMap>(
-  tag: Tag,
-  properties: Partial<HTMLElementTagNameMap[Tag]>,
-) {
-  return Object.assign(document.createElement(tag), properties);
-}
 
 // A native <dialog> stands above every modal of the app, as Android's alert window does.
 export const showAlert: typeof Device.showAlert = (title, message, buttons = [{ text: 'OK' }]) => {

@@ -3,6 +3,7 @@ import { StatusBar } from 'expo-status-bar';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { NetworkStatus } from '@/components/NetworkStatus';
 import { SplashScreenAnimated } from '@/components/splash/SplashScreenAnimated';
 import { AppUpdateModal } from '@/components/update/AppUpdateModal';
 import { holdSystemSplash } from '@/platform/systemSplash';
@@ -25,6 +26,7 @@ export default function RootLayout() {
           <StatusBar style="light" />
           <SessionGate />
           <AppUpdateModal />
+          <NetworkStatus />
         </ThemeProvider>
       </SafeAreaProvider>
     </GestureHandlerRootView>

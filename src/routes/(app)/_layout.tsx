@@ -1,4 +1,5 @@
 import { usePushNotifications } from '@/features/push/usePushNotifications';
+import { BiometricOffer } from '@/session/BiometricOffer';
 import { SignedInOnly } from '@/session/SignedInOnly';
 import { TabShell } from '@/session/TabShell';
 import { useAuthStore } from '@/stores/useAuthStore';
@@ -10,6 +11,7 @@ export default function AppLayout() {
   return (
     <SignedInOnly>
       <TabShell />
+      <BiometricOffer />
     </SignedInOnly>
   );
 }

@@ -1,9 +1,11 @@
 import { Redirect, Stack } from 'expo-router';
 
+import { useOfferAfterSignIn } from '@/session/useBiometricOffer';
 import { useAuthStore } from '@/stores/useAuthStore';
 
 export default function AuthLayout() {
   const isAuthenticated = useAuthStore((state) => state.isAuthenticated);
+  useOfferAfterSignIn();
   if (isAuthenticated) return <Redirect href="/(app)" />;
 
   return (
