@@ -25,7 +25,7 @@ interface Props {
 /** One entry of the ledger, on Home and in the history. The amount is never cut; the title gives way. */
 export function LedgerRow({ incoming, title, date, amount, color, tileFill, status, statusColor }: Props) {
   return (
-    <Row gap={12} style={styles.row}>
+    <Row accessible gap={12} style={styles.row}>
       <IconTile
         icon={incoming ? 'arrow-down-outline' : 'arrow-up-outline'}
         color={color}

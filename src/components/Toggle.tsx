@@ -16,6 +16,7 @@ const KNOB = { thumbColor: Palette.white, activeThumbColor: Palette.white };
 export function Toggle({ label, onChange, ...state }: Props) {
   return (
     <Switch
+      accessible
       aria-label={label}
       onValueChange={(value) => void onChange(value)}
       trackColor={{ false: Palette.slate, true: Colors.primary }}

@@ -1,5 +1,7 @@
 export const PIN_LENGTH = 4;
 
+export const MAILED_CODE_LENGTH = 6;
+
 /**
  * Keeps the digits, then cuts. A field's own `maxLength` would cut a paste such as "123 456" before the
  * blank is dropped.

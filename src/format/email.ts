@@ -1,5 +1,3 @@
-export const EMAIL_PLACEHOLDER = 'you@example.com';
-
 export const normaliseEmail = (email: string) => email.trim().toLowerCase();
 
 export const looksLikeEmail = (text: string) => /\S+@\S+\.\S+/.test(text);

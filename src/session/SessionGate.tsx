@@ -14,6 +14,8 @@ export function SessionGate() {
 }
 
 function RouteTree({ afterLock }: { afterLock: boolean }) {
+  const isAuthenticated = useAuthStore((state) => state.isAuthenticated);
+
   // The link that started the app waits in the router until a tree first mounts. An unlock leads Home instead.
   const pathname = usePathname();
   const [linkWaited] = useState(afterLock && pathname !== '/');
@@ -28,6 +30,10 @@ function RouteTree({ afterLock }: { afterLock: boolean }) {
       <Stack.Screen name="index" />
       <Stack.Screen name="(auth)" />
       <Stack.Screen name="(app)" />
+      {/* A log-out drops these from the history, so that the next sign-in finds no old tabs beneath its own. */}
+      <Stack.Protected guard={isAuthenticated}>
+        <Stack.Screen name="(stacks)" />
+      </Stack.Protected>
     </Stack>
   );
 }

@@ -1,14 +1,15 @@
-import { screen } from '@testing-library/react-native';
+import { act, screen } from '@testing-library/react-native';
 
+import { signOut } from '@/stores/signOut';
 import { useAuthStore } from '@/stores/useAuthStore';
 import { ADA, NGOZI } from '@sandbox/seed';
 import { authenticateAsync, fingerprint } from '@test/__mocks__/expo-local-authentication';
 import { deleteItemAsync, getItemAsync, secureEntries } from '@test/__mocks__/expo-secure-store';
-import { currentPath, launchApp, navigate, openScreen, restartApp, startApp } from '@test/app';
+import { currentPath, launchApp, navigate, openScreen, restartApp, signIn, startApp } from '@test/app';
 import { backend } from '@test/backend';
 import { button, field, press, type } from '@test/gestures';
 import { answerAlert, shownAlert, stayAway } from '@test/phone';
-import { advance } from '@test/time';
+import { advance, settle } from '@test/time';
 
 const FIFTEEN_MINUTES = 900_000;
 
@@ -69,6 +70,16 @@ describe('start-up', () => {
       expect(backend.requests('GET /wallets')).toEqual([]);
     },
   );
+});
+
+test('a log-out from a stacked screen leaves no old tabs for the next sign-in', async () => {
+  await openScreen('/');
+  await navigate('/wallets');
+  await act(signOut);
+  await settle();
+  expect(currentPath()).toBe('/login');
+  await signIn();
+  expect(screen.getAllByText('Cash Flow', { includeHiddenElements: true })).toHaveLength(1);
 });
 
 describe('the lock', () => {

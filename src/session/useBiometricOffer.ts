@@ -1,4 +1,4 @@
-import { useIsFocused, useRouter } from 'expo-router';
+import { useRouter } from 'expo-router';
 import { useEffect } from 'react';
 import { create } from 'zustand';
 
@@ -25,8 +25,6 @@ export function useOfferAfterSignIn() {
 export function useBiometricOffer() {
   const { setupSheetWanted } = useOffer();
   const { isFirstLogin, dismissFirstLoginPrompt } = useAuthStore();
-  // The stack can hold a second signed-in area beneath this one, whose sheet must not take the turn.
-  const focused = useIsFocused();
   const router = useRouter();
   const later = useDelay();
 
@@ -40,5 +38,5 @@ export function useBiometricOffer() {
     later(SHEET_CLOSING_MS, () => router.navigate('/(app)/settings'));
   }
 
-  return { visible: setupSheetWanted && isFirstLogin && focused, onDone, onGoToSettings };
+  return { visible: setupSheetWanted && isFirstLogin, onDone, onGoToSettings };
 }

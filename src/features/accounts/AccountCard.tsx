@@ -1,6 +1,7 @@
 import { StyleSheet } from 'react-native';
 
 import { ActionButton } from '@/components/ActionButton';
+import { ButtonRow } from '@/components/ButtonRow';
 import { FittedText } from '@/components/FittedText';
 import { Column, Row } from '@/components/Flex';
 import { GradientPanel } from '@/components/GradientPanel';
@@ -26,7 +27,7 @@ export function AccountCard({ account, position }: { account: VirtualAccount; po
   }
 
   const shareAccount = () => shareText(shareMessage(account));
-  const action = { look: 'tinted', color: Palette.white, style: styles.action } as const;
+  const action = { look: 'tinted', color: Palette.white } as const;
 
   return (
     <GradientPanel colors={GRADIENTS[position % GRADIENTS.length] ?? Gradients.navy} style={styles.card}>
@@ -47,7 +48,7 @@ export function AccountCard({ account, position }: { account: VirtualAccount; po
         ) : null}
       </Column>
       {accountNumber ? (
-        <Row gap={12}>
+        <ButtonRow>
           <ActionButton
             title="Copy"
             icon="copy-outline"
@@ -55,7 +56,7 @@ export function AccountCard({ account, position }: { account: VirtualAccount; po
             {...action}
           />
           <ActionButton title="Share" icon="share-social-outline" onPress={shareAccount} {...action} />
-        </Row>
+        </ButtonRow>
       ) : null}
     </GradientPanel>
   );
@@ -64,5 +65,4 @@ export function AccountCard({ account, position }: { account: VirtualAccount; po
 const styles = StyleSheet.create({
   card: { gap: 18 },
   bank: { flex: 1 },
-  action: { flex: 1, minHeight: 44 },
 });

@@ -11,7 +11,7 @@ import { TitleBlock } from '@/components/TitleBlock';
 import { useLoad } from '@/hooks/useLoad';
 import { listOf } from '@/services/records/wire';
 import { walletService } from '@/services/walletService';
-import { Colors, Spacing } from '@/theme/tokens';
+import { Colors } from '@/theme/tokens';
 
 import { AccountCard } from './AccountCard';
 
@@ -41,7 +41,7 @@ export function AccountsScreen() {
 
 function AboutAccounts() {
   return (
-    <Card style={styles.about}>
+    <Card gap="sm">
       <Row>
         <Icon name="information-circle-outline" color={Colors.primary} />
         <Heading size="base">About Virtual Accounts</Heading>
@@ -55,6 +55,5 @@ function AboutAccounts() {
 }
 
 const styles = StyleSheet.create({
-  about: { gap: Spacing.sm },
   text: { lineHeight: 20 },
 });

@@ -7,7 +7,7 @@ import { Divider } from '@/components/Divider';
 import { Hero } from '@/components/Hero';
 import { Notice } from '@/components/Notice';
 import { Heading, Text } from '@/components/Text';
-import { formatLocalNumber } from '@/format/money';
+import { formatPlainNaira } from '@/format/money';
 import { Palette, tint } from '@/theme/palette';
 import { Colors } from '@/theme/tokens';
 
@@ -55,12 +55,12 @@ export function ApplyView({ balance, application }: { balance: number; applicati
 
 function FeeBox({ balance, affordable }: { balance: number; affordable: boolean }) {
   return (
-    <Card style={styles.fee}>
+    <Card gap={12}>
       <DetailRow label="Card Creation Fee" value="₦5,000" size="base" />
       <Divider />
       <DetailRow
         label="Your Wallet Balance"
-        value={`₦${formatLocalNumber(balance)}`}
+        value={formatPlainNaira(balance)}
         size="base"
         color={affordable ? Colors.success : Colors.error}
       />
@@ -74,7 +74,6 @@ function FeeBox({ balance, affordable }: { balance: number; affordable: boolean 
 }
 
 const styles = StyleSheet.create({
-  fee: { gap: 12 },
   formTitle: { marginBottom: 12 },
   // Android would show a card's shadow through the tint.
   created: {

@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { ActionButton } from '@/components/ActionButton';
+import { ButtonRow } from '@/components/ButtonRow';
 import { Card } from '@/components/Card';
 import { Column, Row } from '@/components/Flex';
 import { Pill } from '@/components/Pill';
@@ -9,16 +10,16 @@ import { Caption, Heading, Text } from '@/components/Text';
 import { settings } from '@/config';
 import type { Maybe } from '@/services/records/wire';
 import { Palette, tint } from '@/theme/palette';
-import { Colors, Radius, Spacing } from '@/theme/tokens';
+import { Colors, Radius } from '@/theme/tokens';
 
 const ALWAYS_ON = ['Online Payments', 'International Spend'];
 
 const ACTIVE = { color: Colors.success, icon: 'flash' } as const;
 const LOCKED = { color: Colors.error, icon: 'lock-closed' } as const;
 
-function Section({ title, children }: { title: string; children: ReactNode }) {
+function TitledCard({ title, children }: { title: string; children: ReactNode }) {
   return (
-    <Card style={styles.section}>
+    <Card gap="md">
       <Heading>{title}</Heading>
       {children}
     </Card>
@@ -28,7 +29,7 @@ function Section({ title, children }: { title: string; children: ReactNode }) {
 /** The switches are pictures: there is no setting behind them. */
 export function CardSecurity() {
   return (
-    <Section title="Card Security">
+    <TitledCard title="Card Security">
       {ALWAYS_ON.map((feature) => (
         <Row key={feature} spread>
           <Text>{feature}</Text>
@@ -37,13 +38,13 @@ export function CardSecurity() {
           </View>
         </Row>
       ))}
-    </Section>
+    </TitledCard>
   );
 }
 
 export function CardDetails({ status }: { status: Maybe<string> }) {
   return (
-    <Section title="Card Details">
+    <TitledCard title="Card Details">
       <Column gap="xs">
         <Caption>BILLING ADDRESS</Caption>
         <Text style={styles.address}>{settings.cardBillingAddress.join('\n')}</Text>
@@ -56,27 +57,22 @@ export function CardDetails({ status }: { status: Maybe<string> }) {
         <Caption>STATUS</Caption>
         <Pill label={String(status ?? '').toUpperCase()} {...(status === 'active' ? ACTIVE : LOCKED)} />
       </Column>
-    </Section>
+    </TitledCard>
   );
 }
 
 /** There is no request that freezes or terminates a card, so those two buttons do nothing. */
 export function ManageCard({ onChangePin }: { onChangePin: () => void }) {
   return (
-    <Section title="Manage Card">
+    <TitledCard title="Manage Card">
       <Text size="sm" muted>
         If you lose your card details or suspect fraud, you can freeze your card or request a new one.
       </Text>
       <Column gap={12}>
-        <Row gap={12}>
-          <ActionButton
-            title="Freeze Card"
-            look="outlined"
-            color={Colors.secondaryForeground}
-            style={styles.half}
-          />
-          <ActionButton title="Terminate" look="outlined" color={Colors.error} style={styles.half} />
-        </Row>
+        <ButtonRow>
+          <ActionButton title="Freeze Card" look="outlined" color={Colors.secondaryForeground} />
+          <ActionButton title="Terminate" look="outlined" color={Colors.error} />
+        </ButtonRow>
         <ActionButton
           title="Change Card PIN"
           icon="key-outline"
@@ -85,12 +81,11 @@ export function ManageCard({ onChangePin }: { onChangePin: () => void }) {
           onPress={onChangePin}
         />
       </Column>
-    </Section>
+    </TitledCard>
   );
 }
 
 const styles = StyleSheet.create({
-  section: { gap: Spacing.md },
   track: {
     width: 44,
     alignItems: 'flex-end',
@@ -101,5 +96,4 @@ const styles = StyleSheet.create({
   knob: { width: 18, height: 18, borderRadius: Radius.full, backgroundColor: Colors.success },
   address: { lineHeight: 21 },
   status: { alignItems: 'flex-start' },
-  half: { flex: 1 },
 });

@@ -1,6 +1,5 @@
 import { DigitsInput } from '@/components/DigitsInput';
-
-import { PIN_LENGTH } from './cardRules';
+import { PIN_LENGTH } from '@/format/digits';
 
 interface Props {
   placeholder: string;

@@ -3,8 +3,6 @@ import type { VirtualCard } from '@/services/records/wallet';
 /** In naira. The backend takes it from the wallet. */
 export const CARD_FEE = 5000;
 
-export const PIN_LENGTH = 4;
-
 export const EMPTY_PINS = { pin: '', confirmation: '' };
 
 /** Why a PIN cannot be sent; nothing when it can. Each form has its own words for a malformed one. */

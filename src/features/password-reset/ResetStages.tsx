@@ -5,6 +5,7 @@ import { DigitsInput } from '@/components/DigitsInput';
 import { EmailInput } from '@/components/EmailInput';
 import { Input } from '@/components/Input';
 import { ResendCode } from '@/components/ResendCode';
+import { MAILED_CODE_LENGTH } from '@/format/digits';
 import { Spacing } from '@/theme/tokens';
 
 import type { PasswordReset } from './usePasswordReset';
@@ -27,7 +28,7 @@ export function CodeStage({ fields, busy, secondsLeft, handleVerifyCode, handleS
         label="Reset Code"
         leftIcon="key-outline"
         placeholder="Enter 6-digit code"
-        length={6}
+        length={MAILED_CODE_LENGTH}
         autoComplete="one-time-code"
         readOnly={busy}
         {...fields.bind('code')}

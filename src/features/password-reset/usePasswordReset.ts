@@ -2,14 +2,13 @@ import { useRouter } from 'expo-router';
 import { useState } from 'react';
 
 import { normaliseEmail } from '@/format/email';
+import { newPasswordFault } from '@/format/password';
 import { useAction } from '@/hooks/useAction';
 import { useAlert } from '@/hooks/useAlert';
 import { useCountdown } from '@/hooks/useCountdown';
 import { useFields } from '@/hooks/useFields';
 import { authService } from '@/services/authService';
 import { failureText } from '@/services/failure';
-
-const MIN_PASSWORD_LENGTH = 8;
 
 export type ResetStage = 'email' | 'code' | 'password';
 
@@ -47,8 +46,8 @@ export function usePasswordReset() {
   }
 
   function handleResetPassword() {
-    if (newPassword.length < MIN_PASSWORD_LENGTH)
-      return alert('Error', 'Password must be at least 8 characters');
+    const fault = newPasswordFault(newPassword);
+    if (fault) return alert('Error', fault);
     return attempt(async () => {
       await authService.resetPassword(email, code, newPassword);
       alert('Success', 'Password reset successfully!', [

@@ -8,10 +8,11 @@ import { ResendCode } from '@/components/ResendCode';
 import { Screen } from '@/components/Screen';
 import { ScrollBody } from '@/components/ScrollBody';
 import { Span, Text } from '@/components/Text';
+import { MAILED_CODE_LENGTH } from '@/format/digits';
 import { Gradients, Palette } from '@/theme/palette';
 import { Spacing } from '@/theme/tokens';
 
-import { CODE_LENGTH, useCodeForm, type CodeDemand } from './useCodeForm';
+import { useCodeForm, type CodeDemand } from './useCodeForm';
 
 /** Finishes a sign-in or an unlock with the code sent by e-mail. */
 export function CodeForm({ onBack, ...demand }: CodeDemand & { onBack: () => void }) {
@@ -31,7 +32,7 @@ export function CodeForm({ onBack, ...demand }: CodeDemand & { onBack: () => voi
           <DigitsInput
             label="Verification Code"
             placeholder="Enter 6-digit code"
-            length={CODE_LENGTH}
+            length={MAILED_CODE_LENGTH}
             prominent
             autoComplete="one-time-code"
             value={form.code}

@@ -4,13 +4,13 @@ import { StyleSheet, View } from 'react-native';
 import { ActionButton } from '@/components/ActionButton';
 import { Card } from '@/components/Card';
 import { Divider } from '@/components/Divider';
+import { EmailInput } from '@/components/EmailInput';
 import { Column, Row } from '@/components/Flex';
 import { GradientView } from '@/components/GradientView';
 import { Input } from '@/components/Input';
 import { ListRow } from '@/components/ListRow';
 import { Heading, Text } from '@/components/Text';
 import { TextLink } from '@/components/TextLink';
-import { EMAIL_PLACEHOLDER } from '@/format/email';
 import { Palette, tint } from '@/theme/palette';
 import { Colors, Radius, Spacing } from '@/theme/tokens';
 
@@ -50,16 +50,7 @@ export function LoginCard() {
         </Column>
       )}
 
-      <Input
-        label="Email address"
-        leftIcon="mail-outline"
-        placeholder={EMAIL_PLACEHOLDER}
-        keyboardType="email-address"
-        autoCapitalize="none"
-        autoComplete="email"
-        error={errors.email}
-        {...fields.bind('email')}
-      />
+      <EmailInput label="Email address" autoComplete="email" error={errors.email} {...fields.bind('email')} />
       <Input
         label="Password"
         leftIcon="lock-closed-outline"

@@ -1,5 +1,6 @@
 import { useState } from 'react';
 
+import { MAILED_CODE_LENGTH } from '@/format/digits';
 import { useAction } from '@/hooks/useAction';
 import { useAlert } from '@/hooks/useAlert';
 import { useCountdown } from '@/hooks/useCountdown';
@@ -7,7 +8,6 @@ import { authService } from '@/services/authService';
 import { failureText } from '@/services/failure';
 import { useAuthStore } from '@/stores/useAuthStore';
 
-export const CODE_LENGTH = 6;
 const MIN_CODE_LENGTH = 4;
 
 export interface CodeDemand {
@@ -45,7 +45,7 @@ export function useCodeForm({ otpToken, email, onTokenMissing }: CodeDemand) {
     if (digits === code) return;
     setCode(digits);
     setError('');
-    if (digits.length === CODE_LENGTH) handleVerify(digits);
+    if (digits.length === MAILED_CODE_LENGTH) handleVerify(digits);
   }
 
   function handleResend() {

@@ -3,16 +3,17 @@ import { ScrollView, StyleSheet } from 'react-native';
 import { ActionButton } from '@/components/ActionButton';
 import { DetailRow } from '@/components/DetailRow';
 import { Dialog } from '@/components/Dialog';
-import { Column } from '@/components/Flex';
+import { fieldStyles } from '@/components/Field';
 import { Hero } from '@/components/Hero';
 import { Input } from '@/components/Input';
+import { Inset } from '@/components/Inset';
 import { Notice } from '@/components/Notice';
 import { PanelTitle } from '@/components/PanelTitle';
 import { Sheet } from '@/components/Sheet';
 import type { UsdtConfig } from '@/services/records/wallet';
 import type { Maybe } from '@/services/records/wire';
 import { Palette, tint } from '@/theme/palette';
-import { Radius, Spacing } from '@/theme/tokens';
+import { Spacing } from '@/theme/tokens';
 
 import { depositTerms } from './depositTerms';
 import { ProofField } from './ProofField';
@@ -57,17 +58,17 @@ export function UsdtDepositModal({ visible, onClose, usdtConfig }: Props) {
           keyboardType="numeric"
           value={deposit.amountText}
           onChangeText={deposit.setAmountText}
-          containerStyle={styles.amount}
+          containerStyle={fieldStyles.flush}
         />
         {deposit.amount > 0 && (
-          <Column gap="sm" style={styles.summary}>
+          <Inset>
             <DetailRow label="Deposit Fee:" value={dollars(terms.fee)} />
             <DetailRow
               label="Amount to Credit:"
               value={dollars(deposit.amountToCredit)}
               color={Palette.mint}
             />
-          </Column>
+          </Inset>
         )}
         <ProofField proof={deposit.proof} onPick={deposit.pickProof} />
       </ScrollView>
@@ -84,6 +85,4 @@ export function UsdtDepositModal({ visible, onClose, usdtConfig }: Props) {
 
 const styles = StyleSheet.create({
   form: { gap: Spacing.md },
-  amount: { marginBottom: 0 },
-  summary: { marginTop: -Spacing.sm, padding: 12, borderRadius: Radius.md, backgroundColor: Palette.faint },
 });

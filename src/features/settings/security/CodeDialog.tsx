@@ -9,11 +9,10 @@ import { PanelTitle } from '@/components/PanelTitle';
 import { ResendCode } from '@/components/ResendCode';
 import { Text } from '@/components/Text';
 import { TextLink } from '@/components/TextLink';
+import { MAILED_CODE_LENGTH } from '@/format/digits';
 import { Colors } from '@/theme/tokens';
 
 import type { CodeDialogFlow } from './useCodeDialog';
-
-export const MAILED_CODE_LENGTH = 6;
 
 interface Props {
   flow: CodeDialogFlow;

@@ -1,20 +1,20 @@
 import { ActionButton } from '@/components/ActionButton';
 import { Input } from '@/components/Input';
+import { MAILED_CODE_LENGTH } from '@/format/digits';
+import { newPasswordFault } from '@/format/password';
 import { authService } from '@/services/authService';
 import { Colors } from '@/theme/tokens';
 
-import { CodeDialog, MAILED_CODE_LENGTH } from './CodeDialog';
+import { CodeDialog } from './CodeDialog';
 import { useCodeDialog } from './useCodeDialog';
-
-const MIN_PASSWORD_LENGTH = 8;
 
 export function usePasswordChange(email: string) {
   const dialog = useCodeDialog(() => authService.forgotPassword(email), { password: '', confirmation: '' });
   const { code, password, confirmation } = dialog.fields.values;
 
   function handleResetPwd() {
-    if (password !== confirmation) dialog.refuse("Passwords don't match");
-    else if (password.length < MIN_PASSWORD_LENGTH) dialog.refuse('Password must be at least 8 characters');
+    const fault = password === confirmation ? newPasswordFault(password) : "Passwords don't match";
+    if (fault) dialog.refuse(fault);
     else
       dialog.finish(
         () => authService.resetPassword(email, code, password),

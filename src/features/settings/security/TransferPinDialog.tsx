@@ -4,12 +4,12 @@ import { ActionButton } from '@/components/ActionButton';
 import { DigitsInput } from '@/components/DigitsInput';
 import { Text } from '@/components/Text';
 import { TextLink } from '@/components/TextLink';
-import { PIN_LENGTH } from '@/format/digits';
+import { MAILED_CODE_LENGTH, PIN_LENGTH } from '@/format/digits';
 import { userService } from '@/services/userService';
 import { Palette } from '@/theme/palette';
 import { Colors } from '@/theme/tokens';
 
-import { CodeDialog, MAILED_CODE_LENGTH } from './CodeDialog';
+import { CodeDialog } from './CodeDialog';
 import { useCodeDialog } from './useCodeDialog';
 
 export function useTransferPinReset() {
