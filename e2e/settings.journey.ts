@@ -13,6 +13,7 @@ test('the profile and the alerts are edited, and the customer logs out', async (
   await app.field('Last Name').fill('Okafor-Bello');
   await app.press('Save Changes');
   await expect(app.text('Ada Okafor-Bello')).toBeVisible();
+  await expect(app.text('Profile updated successfully!')).toBeInViewport();
   await app.inspect('settings-saved');
 
   await app.openTab('Notifs');

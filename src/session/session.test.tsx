@@ -72,13 +72,16 @@ describe('start-up', () => {
   );
 });
 
-test('a log-out from a stacked screen leaves no old tabs for the next sign-in', async () => {
+test('neither a log-out from a stacked screen nor a stray link leaves a second set of tabs', async () => {
   await openScreen('/');
   await navigate('/wallets');
   await act(signOut);
   await settle();
   expect(currentPath()).toBe('/login');
   await signIn();
+  await navigate('/login');
+  await navigate('/no-such-screen');
+  expect(currentPath()).toBe('/');
   expect(screen.getAllByText('Cash Flow', { includeHiddenElements: true })).toHaveLength(1);
 });
 

@@ -16,7 +16,7 @@ export function KycScreen() {
   if (kyc.loading) return <LoadingSpinner fullScreen message="Loading KYC status..." />;
 
   return (
-    <StackScreen title="Identity Verification">
+    <StackScreen reveal={kyc.message} title="Identity Verification">
       {kyc.approved ? (
         <Hero icon="shield-checkmark" color={Colors.success} title="Identity Verification">
           Your account has been fully verified. You have access to all features.

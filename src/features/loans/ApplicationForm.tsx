@@ -32,7 +32,7 @@ export function ApplicationForm({ application, limits, locked }: Props) {
   const bind = (name: keyof typeof fields.values) => ({ ...fields.bind(name), readOnly: locked });
 
   return (
-    <Card gap="sm">
+    <Card gap="md">
       <PanelTitle icon="document-text-outline" iconColor={Colors.warning} title="Loan Application Form" />
       <Section title="Loan Details">
         <View>

@@ -37,7 +37,7 @@ describe('the profile', () => {
     await openScreen('/settings');
     expect(button('Save Changes')).toBeDisabled();
     await press('Notifs', 'tab');
-    expect(screen.getByRole('switch', { name: 'Debit Alerts' })).toHaveProp('disabled', true);
+    expect(screen.getByRole('switch', { name: 'Debit Alerts' })).toBeDisabled();
 
     backend.restore('GET /user/me');
     await navigate('/accounts');
@@ -74,7 +74,7 @@ describe('the profile', () => {
     backend.drop('PUT /user/update');
     await flip('Credit Alerts', true);
     expect(shownAlert()).toEqual(['Error', 'Failed to save preferences']);
-    expect(screen.getAllByRole('switch').map(({ props }) => props.value)).toEqual([true, false, true]);
+    expect(screen.getAllByRole('switch').map(({ props }) => props.on)).toEqual([true, false, true]);
   });
 });
 

@@ -43,7 +43,7 @@ export function SettingsScreen() {
   return (
     <Screen safeTop>
       <TitleBlock title="More" />
-      <ScrollBody>
+      <ScrollBody reveal={account.message}>
         <ProfileCard account={account} />
         <Section title="Account">
           <Segmented tabs label="Account" options={TABS} value={tab} onChange={chooseTab} />

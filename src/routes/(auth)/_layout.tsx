@@ -1,12 +1,13 @@
-import { Redirect, Stack } from 'expo-router';
+import { Stack } from 'expo-router';
 
+import { RedirectTo } from '@/session/RedirectTo';
 import { useOfferAfterSignIn } from '@/session/useBiometricOffer';
 import { useAuthStore } from '@/stores/useAuthStore';
 
 export default function AuthLayout() {
   const isAuthenticated = useAuthStore((state) => state.isAuthenticated);
   useOfferAfterSignIn();
-  if (isAuthenticated) return <Redirect href="/(app)" />;
+  if (isAuthenticated) return <RedirectTo href="/(app)" />;
 
   return (
     <Stack screenOptions={{ headerShown: false, animation: 'fade' }}>
