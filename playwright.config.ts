@@ -3,8 +3,10 @@ import { defineConfig } from '@playwright/test';
 import { findChromium } from './scripts/chromium';
 
 export default defineConfig({
-  testDir: 'e2e',
-  testMatch: '*.journey.ts',
+  projects: [
+    { name: 'journeys', testDir: 'e2e', testMatch: '*.journey.ts' },
+    { name: 'bench', testDir: 'bench', testMatch: '*.bench.ts', timeout: 900_000 },
+  ],
   fullyParallel: true,
   forbidOnly: true,
   retries: 0,

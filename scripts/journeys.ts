@@ -5,5 +5,5 @@ import { main, passedArguments, run } from './shell';
 main(async () => {
   await ensureChromium();
   await buildPreview();
-  await run(`playwright test ${passedArguments()}`);
+  await run(`playwright test --project=journeys ${passedArguments()}`);
 });
