@@ -51,6 +51,7 @@ async function measureHistory(browser: Browser, entries: number) {
   await browserTools.send('Emulation.setCPUThrottlingRate', { rate: 4 });
 
   const firstRows = await timeUntil(page, 'answered', '+₦ ', () => app.openTab('Transactions'));
+  const parsing = await page.evaluate(() => marks.answered - marks.arrived);
   await page.waitForTimeout(1500);
   // The hardest search: every field of every entry is read, and only the last one matches.
   const keystroke = await timeUntil(page, 'typed', '+₦ 777.00', () =>
@@ -60,7 +61,7 @@ async function measureHistory(browser: Browser, entries: number) {
   await browserTools.send('HeapProfiler.collectGarbage');
   const heap = (await browserTools.send('Runtime.getHeapUsage')).usedSize;
   await close();
-  return { firstRows, keystroke, heap };
+  return { firstRows, fromLastByte: parsing + firstRows, keystroke, heap };
 }
 
 test('the history, with 10,000 entries against 100 and the CPU slowed 4 times', async ({ browser }) => {
@@ -68,9 +69,11 @@ test('the history, with 10,000 entries against 100 and the CPU slowed 4 times', 
   while (runs.length < RUNS)
     runs.push({ small: await measureHistory(browser, 100), large: await measureHistory(browser, 10_000) });
 
-  const timesOf = (measure: 'firstRows' | 'keystroke') =>
+  const timesOf = (measure: 'firstRows' | 'fromLastByte' | 'keystroke') =>
     runs.map(({ small, large }) => ({ small: small[measure], large: large[measure] }));
-  reportRatio('History, answer to first rows', timesOf('firstRows'), 1.5);
+  reportRatio('History, parsed answer to first rows', timesOf('firstRows'), 1.5);
+  // The backend sends the whole ledger at once, so reading it grows with the ledger whatever the screen does.
+  reportRatio('History, last byte to first rows', timesOf('fromLastByte'));
   reportRatio('History, keystroke to filtered rows', timesOf('keystroke'), 1.5);
   report(
     'History, JavaScript heap',

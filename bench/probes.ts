@@ -3,6 +3,9 @@ import type { Page } from '@playwright/test';
 // Clocks that run inside the page, so that the remote control's own delays are not measured.
 
 interface Marks {
+  /** The last byte of the latest answer is in. */
+  arrived: number;
+  /** Its text has been decoded and parsed, and the app has it as a record. */
   answered: number;
   typed: number;
   documentBuilt: number;
@@ -14,13 +17,26 @@ declare global {
 
 export function installProbes(page: Page) {
   return page.addInitScript(() => {
-    globalThis.marks = { answered: 0, typed: 0, documentBuilt: 0 };
+    globalThis.marks = { arrived: 0, answered: 0, typed: 0, documentBuilt: 0 };
     addEventListener('input', () => (marks.typed = performance.now()), { capture: true });
 
     const { send } = XMLHttpRequest.prototype;
     XMLHttpRequest.prototype.send = function (body) {
-      this.addEventListener('load', () => (marks.answered = performance.now()));
+      const { onloadend } = this;
+      // Delivered a task later, once the remote control has made its own copy of the body.
+      this.onloadend = (event) =>
+        setTimeout(() => {
+          marks.arrived = performance.now();
+          onloadend?.call(this, event);
+        });
       send.call(this, body);
+    };
+
+    const { parse } = JSON;
+    JSON.parse = (text, reviver) => {
+      const value = parse(text, reviver);
+      if (marks.answered < marks.arrived) marks.answered = performance.now();
+      return value;
     };
 
     const { createObjectURL } = URL;

@@ -25,8 +25,8 @@ export default function RootLayout() {
         <ThemeProvider value={THEME}>
           <StatusBar style="light" />
           <SessionGate />
-          <AppUpdateModal />
           <NetworkStatus />
+          <AppUpdateModal />
         </ThemeProvider>
       </SafeAreaProvider>
     </GestureHandlerRootView>

@@ -47,7 +47,7 @@ export function LockScreen() {
               gradient={Colors.gradientBlue}
               busy={fingerprint.busy}
               busyTitle="Verifying..."
-              onPress={fingerprint.signIn}
+              onPress={fingerprint.handleBiometricLogin}
             />
             <Divider label="or enter password" />
           </>

@@ -19,7 +19,7 @@ export function useUnlock() {
   const alert = useAlert();
   const fingerprintOffered = biometricEnabled && biometricAvailable;
 
-  const promptByItself = useEffectEvent(() => fingerprintOffered && fingerprint.signIn());
+  const promptByItself = useEffectEvent(() => fingerprintOffered && fingerprint.handleBiometricLogin());
   useEffect(() => void promptByItself(), []);
 
   function reportRefusal(failure: unknown) {

@@ -3,7 +3,7 @@ import { toAmount } from '@/format/money';
 import type { FixedDeposit, FixedDepositsResponse } from '@/services/records/fixedDeposits';
 import { listOf, type Maybe } from '@/services/records/wire';
 
-export const MIN_FIXED_DEPOSIT = 1000;
+const MIN_FIXED_DEPOSIT = 1000;
 const DEFAULT_DEPOSIT_RATE = 15;
 const DAY_MS = 86_400_000;
 
@@ -19,6 +19,12 @@ export function readDeposits(answer: Maybe<FixedDepositsResponse>) {
     ? { deposits: answer }
     : (answer ?? {});
   return { deposits: listOf(deposits), rate: currentInterestRate || interestRate || DEFAULT_DEPOSIT_RATE };
+}
+
+/** Why this amount cannot be locked; nothing when it can. */
+export function depositFault(amount: number, balance: number): string | undefined {
+  if (amount < MIN_FIXED_DEPOSIT) return 'Minimum deposit is NGN 1,000';
+  return amount > balance ? 'Insufficient wallet balance' : undefined;
 }
 
 /** Simple interest over the term. */

@@ -10,7 +10,7 @@ import { failureText } from '@/services/failure';
 import { userService } from '@/services/userService';
 import { walletService } from '@/services/walletService';
 
-import { MIN_FIXED_DEPOSIT, readDeposits } from './deposit';
+import { depositFault, readDeposits } from './deposit';
 
 async function fetchData() {
   const [me, answer] = await Promise.all([walletService.getMe(), userService.getFixedDeposits()]);
@@ -30,7 +30,9 @@ export function useFixedDeposits() {
 
   const request = { amount: toAmount(fields.values.amount), durationMonths: Number(fields.values.duration) };
 
-  const handleCreate = () =>
+  const fault = depositFault(request.amount, data.balance);
+
+  const create = () =>
     run(
       async () => {
         await userService.createFixedDeposit(request);
@@ -42,6 +44,13 @@ export function useFixedDeposits() {
       (failure) => alert('Error', failureText(failure, ['error'], 'Failed to create deposit')),
     );
 
-  const allowed = request.amount >= MIN_FIXED_DEPOSIT && request.amount <= data.balance;
-  return { ...data, load, formShown, setFormShown, form: { fields, request, allowed, busy, handleCreate } };
+  const handleCreate = () => (fault ? alert('Error', fault) : create());
+
+  return {
+    ...data,
+    load,
+    formShown,
+    setFormShown,
+    form: { fields, request, allowed: !fault, busy, handleCreate },
+  };
 }

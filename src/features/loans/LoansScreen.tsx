@@ -18,13 +18,19 @@ import { LoanPromotion } from './LoanPromotion';
 import { useLoanApplication } from './useLoanApplication';
 
 export function LoansScreen() {
-  const { data, loading, refreshing, refresh, reload } = useLoad(userService.getLoans, {
+  const {
+    data,
+    loading,
+    refreshing,
+    refresh,
+    reload: fetchEligibility,
+  } = useLoad(userService.getLoans, {
     onError: (failure) => logFailure('Error fetching loans:', failure),
   });
   const [tab, setTab] = useState('apply');
   const eligibility = data ?? {};
   const application = useLoanApplication(eligibility, () => {
-    void reload();
+    void fetchEligibility();
     setTab('history');
   });
   if (loading) return <LoadingScreen title="Instant Loans" message="Checking Loan Eligibility..." />;

@@ -43,7 +43,7 @@ export function LoginCard() {
               title={quickSignIn.busy ? 'Verifying…' : 'Quick Sign In'}
               subtitle="Fingerprint / Face ID"
               disabled={quickSignIn.busy}
-              onPress={quickSignIn.signIn}
+              onPress={quickSignIn.handleBiometricLogin}
             />
           </View>
           <Divider label="or use password" />

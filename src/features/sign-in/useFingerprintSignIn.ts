@@ -7,11 +7,11 @@ export function useFingerprintSignIn() {
   const { busy, run } = useAction();
   const alert = useAlert();
 
-  const signIn = () =>
+  const handleBiometricLogin = () =>
     run(loginWithBiometric, (failure) => {
       if (failure instanceof BiometricCancelled) return;
       alert('Biometric Failed', 'Could not authenticate. Please use your password.');
     });
 
-  return { busy, signIn };
+  return { busy, handleBiometricLogin };
 }

@@ -23,7 +23,7 @@ export function useQuickSignIn(email: string, savedEmail: string) {
 
   const promptByItself = useEffectEvent(() => {
     appRun.setState({ autoBiometricPrompted: true });
-    void fingerprint.signIn();
+    void fingerprint.handleBiometricLogin();
   });
 
   useEffect(() => {
