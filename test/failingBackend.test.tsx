@@ -17,6 +17,8 @@ interface Subject {
   landmark: string;
   /** Starts a load that opening the screen does not. */
   prompt?: () => Promise<void>;
+  /** Turns to a part of the screen that does not show at first. */
+  afterwards?: () => Promise<void>;
 }
 
 const SCREENS: Subject[] = [
@@ -37,6 +39,7 @@ const SCREENS: Subject[] = [
   { path: '/fixed-deposits', landmark: 'Your Deposits' },
   { path: '/kyc', landmark: 'Identity Verification Fee' },
   { path: '/loans', landmark: 'Orvane Capital & Credit' },
+  { path: '/loans', landmark: 'Loan Application History', afterwards: () => press(/My Loans/, 'tab') },
   { path: '/payment-links', landmark: 'Payment Links' },
   { path: '/pos', landmark: 'My Applications' },
   { path: '/referrals', landmark: 'Referral History' },
@@ -62,6 +65,13 @@ const FAULTS: Record<string, () => unknown> = {
   'null lists and records': () => backend.stub('*', { ...filled(LISTS, null), ...filled(RECORDS, null) }),
   'entries without fields': () => backend.stub('*', { ...filled(LISTS, [{}, null]), ...filled(RECORDS, {}) }),
 };
+
+const LOCK = {
+  event: 'a lock',
+  successor: 'Session Locked',
+  interrupt: () => useAuthStore.getState().lock(),
+};
+const LOG_OUT = { event: 'a log-out', successor: 'Welcome back', interrupt: signOut };
 
 const NONSENSE = /undefined|null|NaN|Invalid Date|\[object Object\]/;
 const REQUEST_TIMEOUT_MS = 30_000;
@@ -96,6 +106,8 @@ describe.each(SCREENS)('$path, showing "$landmark"', (subject) => {
     await advance(REQUEST_TIMEOUT_MS);
     await advance(REQUEST_TIMEOUT_MS);
 
+    await subject.afterwards?.();
+
     expect(readable()).toContain(subject.landmark);
     expect(screen.queryAllByLabelText('Loading')).toEqual([]);
     expect(readable().filter((text) => NONSENSE.test(text))).toEqual([]);
@@ -103,19 +115,25 @@ describe.each(SCREENS)('$path, showing "$landmark"', (subject) => {
   });
 
   test.each([
-    ['a lock', 'Session Locked', () => useAuthStore.getState().lock()],
-    ['a log-out', 'Welcome back', signOut],
-  ])('leaves nothing behind when %s overtakes its request', async (_, successor, interrupt) => {
-    let held: ReturnType<typeof backend.hold> = [];
-    await open(subject, () => (held = backend.hold('*')));
-    expect(held).not.toEqual([]);
+    { ...LOCK, ending: 'is answered' },
+    { ...LOCK, ending: 'fails' },
+    { ...LOG_OUT, ending: 'is answered' },
+    { ...LOG_OUT, ending: 'fails' },
+  ])(
+    'leaves nothing behind when $event overtakes a request that $ending',
+    async ({ interrupt, successor, ending }) => {
+      let held: ReturnType<typeof backend.hold> = [];
+      await open(subject, () => (held = backend.hold('*')));
+      expect(held).not.toEqual([]);
 
-    await act(async () => interrupt());
-    for (const request of held) await request.release();
-    await advance(REQUEST_TIMEOUT_MS);
+      await act(async () => interrupt());
+      for (const request of held)
+        await (ending === 'fails' ? request.answer({ error: 'Too late' }, 401) : request.release());
+      await advance(REQUEST_TIMEOUT_MS);
 
-    expect(readable()).toContain(successor);
-    expect(readable()).not.toContain(subject.landmark);
-    expect([shownAlert(), complaints()]).toEqual([undefined, []]);
-  });
+      expect(readable()).toContain(successor);
+      expect(readable()).not.toContain(subject.landmark);
+      expect([shownAlert(), complaints()]).toEqual([undefined, []]);
+    },
+  );
 });

@@ -26,7 +26,10 @@ export interface ReceiptData {
 export const HOUSE_INSTITUTION = 'Orvane Global Services';
 
 const formatDay = dateFormat('en-US', { weekday: 'long', year: 'numeric', month: 'long', day: 'numeric' });
-const formatTime = dateFormat('en-US', { hour: 'numeric', minute: '2-digit', hour12: true });
+const formatClock = dateFormat('en-US', { hour: 'numeric', minute: '2-digit', hour12: true });
+
+// A line must not break between the minutes and "PM".
+const formatTime = (date: Date) => formatClock(date).replace(/\s/, '\u00a0');
 
 const joined = (...texts: Maybe<string>[]) => texts.filter(Boolean).join(' | ');
 
