@@ -5,30 +5,11 @@ import { DigitsInput } from '@/components/DigitsInput';
 import { Text } from '@/components/Text';
 import { TextLink } from '@/components/TextLink';
 import { MAILED_CODE_LENGTH, PIN_LENGTH } from '@/format/digits';
-import { userService } from '@/services/userService';
 import { Palette } from '@/theme/palette';
 import { Colors } from '@/theme/tokens';
 
 import { CodeDialog } from './CodeDialog';
-import { useCodeDialog } from './useCodeDialog';
-
-export function useTransferPinReset() {
-  const dialog = useCodeDialog(userService.sendPinResetOtp, { newPin: '' });
-  const { code, newPin } = dialog.fields.values;
-
-  return {
-    ...dialog,
-    handleVerifyPinOtp: () =>
-      dialog.attempt(
-        () => userService.verifyPinOtp(code),
-        () => dialog.goTo(3),
-      ),
-    handleResetPin: () =>
-      dialog.finish(() => userService.resetPin(code, newPin), 'Your Transfer PIN has been reset.'),
-  };
-}
-
-type TransferPinResetFlow = ReturnType<typeof useTransferPinReset>;
+import type { TransferPinResetFlow } from './useTransferPinReset';
 
 export function TransferPinDialog({ flow, email }: { flow: TransferPinResetFlow; email: string }) {
   return (
