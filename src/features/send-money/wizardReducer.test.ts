@@ -99,3 +99,30 @@ test('nothing tapped after the fourth digit alters the order', () => {
   ];
   expect(run(taps, ordered)).toBe(ordered);
 });
+
+test('a USDT beneficiary without a destination is offered for crypto alone', () => {
+  const saved = [{ currency: 'USDT' }];
+  expect([beneficiariesFor('CRYPTO', saved), beneficiariesFor('NG', saved)]).toEqual([saved, []]);
+});
+
+test('choosing a bank does not cut a long saved number', () => {
+  const beneficiary = { accountNumber: '254700000123', bankCode: 'X' };
+  const wizard = run([
+    ...to('KE'),
+    { type: 'beneficiaryChosen', beneficiary },
+    { type: 'moved', to: STEP.recipient },
+    bank('MPS'),
+  ]);
+  expect(requestOf(wizard)).toMatchObject({ accountNumber: '254700000123', bankCode: 'MPS' });
+});
+
+test.each([
+  ['NG', true],
+  ['GH', false],
+])('a tick to save a Nigerian recipient still holds under %s: %s', (country, saved) => {
+  const wizard = run(
+    [{ type: 'saveToggled' }, ...to(country), typed('0123456789'), bank('058'), ...pin('1357')],
+    resolved,
+  );
+  expect(wizard.transfer?.order.beneficiary !== undefined).toBe(saved);
+});
