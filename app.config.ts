@@ -57,6 +57,7 @@ export default function appConfig(): ExpoConfig {
       ['expo-secure-store', { configureAndroidBackup: false }],
       ['expo-notifications', { icon: './assets/notification-icon.png', color: '#3b82f6' }],
       '@react-native-community/datetimepicker',
+      './plugins/withSendOnceClient.ts',
     ],
     experiments: { reactCompiler: true },
     extra: { settings: chooseSettings() },

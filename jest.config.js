@@ -9,7 +9,7 @@ const [babelJest, { caller }] = android.transform[SOURCE];
 
 module.exports = {
   ...android,
-  roots: ['src', 'sandbox', 'test'],
+  roots: ['src', 'plugins', 'sandbox', 'test'],
   // Screens are tested as they ship: through the React Compiler.
   transform: {
     ...android.transform,

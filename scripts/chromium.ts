@@ -1,28 +1,18 @@
 import { chromium } from '@playwright/test';
 import { existsSync } from 'node:fs';
-import path from 'node:path';
 
+import { canInstallPackages, installPackages, onPath } from './packages';
 import { run } from './shell';
 
 const NAMES = ['chromium', 'chromium-browser', 'google-chrome'];
-
-function onPath(names: string[]) {
-  const folders = (process.env.PATH ?? '').split(path.delimiter);
-  return names.flatMap((name) => folders.map((folder) => path.join(folder, name))).find(existsSync);
-}
 
 export function findChromium(): string | undefined {
   return process.env.CHROMIUM_PATH || onPath(NAMES) || [chromium.executablePath()].find(existsSync);
 }
 
 async function install() {
-  if (process.getuid?.() === 0 && onPath(['apt-get'])) {
-    await run('apt-get update -qq && apt-get install -qq -y chromium fonts-roboto fonts-noto-color-emoji', {
-      DEBIAN_FRONTEND: 'noninteractive',
-    });
-  } else {
-    await run('playwright install chromium');
-  }
+  if (canInstallPackages()) await installPackages('chromium fonts-roboto fonts-noto-color-emoji');
+  else await run('playwright install chromium');
 }
 
 export async function ensureChromium(): Promise<string> {
