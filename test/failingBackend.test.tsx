@@ -19,6 +19,8 @@ interface Subject {
   prompt?: () => Promise<void>;
   /** Turns to a part of the screen that does not show at first. */
   afterwards?: () => Promise<void>;
+  /** Has no line for a failed load: it claims nothing without an answer, or reports the failure its own way. */
+  noFailureLine?: true;
 }
 
 const SCREENS: Subject[] = [
@@ -32,12 +34,13 @@ const SCREENS: Subject[] = [
     path: '/statement',
     landmark: 'Compile & Download Statement',
     prompt: () => press('Compile & Download Statement'),
+    noFailureLine: true,
   },
   { path: '/cards', landmark: 'Virtual Cards' },
-  { path: '/delete-account', landmark: 'Reason for deletion' },
+  { path: '/delete-account', landmark: 'Reason for deletion', noFailureLine: true },
   { path: '/developers', landmark: 'API Documentation' },
   { path: '/fixed-deposits', landmark: 'Your Deposits' },
-  { path: '/kyc', landmark: 'Identity Verification Fee' },
+  { path: '/kyc', landmark: 'Identity Verification Fee', noFailureLine: true },
   { path: '/loans', landmark: 'Orvane Capital & Credit' },
   { path: '/loans', landmark: 'Loan Application History', afterwards: () => press(/My Loans/, 'tab') },
   { path: '/payment-links', landmark: 'Payment Links' },
@@ -57,6 +60,7 @@ const filled = (names: string, value: unknown) =>
 const FAULTS: Record<string, () => unknown> = {
   'a 500 with a reason': () => backend.stub('*', { error: 'Ledger offline' }, 500),
   'a 502 with a page': () => backend.stub('*', '<html><h1>Bad Gateway</h1></html>', 502),
+  'a 200 with a page': () => backend.stub('*', '<html><h1>Back soon</h1></html>'),
   'a lost connection': () => backend.drop('*'),
   'no answer': () => backend.hold('*'),
   'an empty body': () => backend.stub('*', ''),
@@ -74,6 +78,8 @@ const LOCK = {
 const LOG_OUT = { event: 'a log-out', successor: 'Welcome back', interrupt: signOut };
 
 const NONSENSE = /undefined|null|NaN|Invalid Date|\[object Object\]/;
+const CLAIMS =
+  /(₦|\$|NGN )0|^0$|^No |haven't|not eligible|enough funds|Verification Required|Complete KYC|^Generate|Get a Virtual/;
 const REQUEST_TIMEOUT_MS = 30_000;
 
 /** Everything that a customer can read or hear: texts, field values, control names and the alert. */
@@ -137,3 +143,13 @@ describe.each(SCREENS)('$path, showing "$landmark"', (subject) => {
     },
   );
 });
+
+test.each(SCREENS.filter(({ noFailureLine }) => !noFailureLine))(
+  '$path, showing "$landmark", says that its first load failed and claims nothing about the account',
+  async (subject) => {
+    await open(subject, () => backend.drop('*'));
+    await subject.afterwards?.();
+    expect(screen.getAllByText(/^We could not load this\./)).toHaveLength(1);
+    expect(readable().filter((text) => CLAIMS.test(text))).toEqual([]);
+  },
+);

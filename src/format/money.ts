@@ -1,6 +1,9 @@
 /** An amount as the backend may send it. */
 export type Amount = number | string | null | undefined;
 
+/** Stands for a figure that has not been loaded, which is not a zero. */
+export const UNKNOWN_FIGURE = '—';
+
 /** A number, or a text that is wholly one; anything else counts as 0. */
 export function toAmount(value: Amount): number {
   const amount = typeof value === 'string' ? Number(value) : value;

@@ -14,6 +14,7 @@ interface LoadOptions<Data> {
 /** Holds what a screen loads. Of overlapping loads the last to end wins; none is applied after unmounting. */
 export function useLoad<Data>(fetcher: () => Promise<Data>, options: LoadOptions<Data> = {}) {
   const [data, setData] = useState<Data>();
+  const [loaded, setLoaded] = useState(false);
   const [loading, setLoading] = useState(true);
   const [refreshing, setRefreshing] = useState(false);
   const latestRef = useLatest({ fetcher, ...options });
@@ -26,6 +27,7 @@ export function useLoad<Data>(fetcher: () => Promise<Data>, options: LoadOptions
         .then((answer) => {
           if (!isMounted()) return;
           setData(answer);
+          setLoaded(true);
           latestRef.current.onLoaded?.(answer);
         })
         .catch((failure: unknown) => {
@@ -47,5 +49,16 @@ export function useLoad<Data>(fetcher: () => Promise<Data>, options: LoadOptions
     void reload();
   }
 
-  return { data, setData, loading, refreshing, refresh, reload };
+  return {
+    data,
+    setData,
+    loading,
+    /** A load has succeeded, be it with an empty answer. Until then nothing is known of the account. */
+    loaded,
+    /** Every load so far has failed. */
+    failed: !loading && !loaded,
+    refreshing,
+    refresh,
+    reload,
+  };
 }

@@ -24,3 +24,15 @@ export function failureText(failure: unknown, order: Source[], fallback = ''): s
   const found = order.map((source) => texts[source]).find((text) => typeof text === 'string' && text !== '');
   return typeof found === 'string' ? found : fallback;
 }
+
+const TIME_OUT_STATUSES = [408, 504];
+
+/** Whether the backend may have carried the request out all the same, so that sending it again could pay twice. */
+export function isOutcomeUnknown(failure: unknown): boolean {
+  const status = failureAnswer(failure)?.status;
+  if (status === undefined || TIME_OUT_STATUSES.includes(status)) return true;
+  return status >= 500 && !failureText(failure, ['error', 'message']);
+}
+
+export const UNCONFIRMED_REQUEST =
+  'We could not confirm this request. Check your balance and recent transactions before sending it again.';

@@ -1,15 +1,26 @@
-import { create, type AxiosResponse } from 'axios';
+import { AxiosError, create, type AxiosResponse } from 'axios';
 
 import { API_BASE_URL } from '@/config';
 
 import type { Maybe } from './records/wire';
 
+/** Judged by the body alone: servers label a plain "OK" as HTML too. */
+export const isWebPage = (body: unknown) => typeof body === 'string' && /^\s*<|<\/?(html|body)\b/i.test(body);
+
+// A gateway's or a maintenance page says nothing of the request, so it fails as one that got no answer.
+function rejectWebPage(answer: AxiosResponse) {
+  if (!isWebPage(answer.data)) return answer;
+  throw new AxiosError("The server's answer could not be read.", AxiosError.ERR_BAD_RESPONSE, answer.config);
+}
+
 export function createClient(timeout: number) {
-  return create({
+  const client = create({
     baseURL: API_BASE_URL,
     timeout,
     headers: { 'Content-Type': 'application/json', 'X-Client': 'mobile' },
   });
+  client.interceptors.response.use(rejectWebPage);
+  return client;
 }
 
 /** The body of an answer, which may be missing like any of its fields. */

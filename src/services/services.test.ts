@@ -6,7 +6,7 @@ import { advance, settle } from '@test/time';
 
 import { authService } from './authService';
 import { logFailure } from './diagnostics';
-import { failureAnswer, failureText, wentUnanswered } from './failure';
+import { failureAnswer, failureText, isOutcomeUnknown } from './failure';
 import { transactionService } from './transactionService';
 import { userService } from './userService';
 import { walletService } from './walletService';
@@ -48,12 +48,26 @@ describe('the HTTP clients', () => {
     expect(secureEntries.get('orvane_last_active')).toBe(new Date().toISOString());
   });
 
+  test.each([
+    ['<!DOCTYPE html><title>Maintenance</title>', "The server's answer could not be read."],
+    ['\n <h1>Back soon</h1>', "The server's answer could not be read."],
+    ['Warning: no database <html></html>', "The server's answer could not be read."],
+    ['', ''],
+    ['OK', ''],
+    [{ message: '<html>' }, ''],
+  ])('meet a 200 of %j with the failure "%s"', async (body, text) => {
+    backend.stub('*', body);
+    const requests = [walletService.getWallets(), authService.forgotPassword(ADA.email)];
+    const failures = await Promise.all(requests.map(failureOf));
+    expect(failures.map((failure) => failureText(failure, ['own']))).toEqual([text, text]);
+  });
+
   test('give up without an answer, and do not retry', async () => {
     backend.hold('GET /wallets');
     const failure = failureOf(walletService.getWallets());
     await settle();
     await advance(30_000);
-    expect(wentUnanswered(await failure)).toBe(true);
+    expect(isOutcomeUnknown(await failure)).toBe(true);
     expect(backend.requests()).toHaveLength(1);
   });
 });
@@ -103,6 +117,23 @@ describe('a failure', () => {
   ] as const)('with the body %j, read as %j, says "%s"', async (body, order, text) => {
     backend.stub('GET /wallets', body, 400);
     expect(failureText(await failureOf(walletService.getWallets()), [...order], 'fallback')).toBe(text);
+  });
+
+  test.each([
+    [408, { error: 'Too slow' }, true],
+    [504, { message: 'Endpoint request timed out' }, true],
+    [500, '', true],
+    [503, { error: '' }, true],
+    [524, '<html>', true],
+    [200, '<html>', true],
+    [500, { error: 'Ledger offline' }, false],
+    [503, { message: 'Bank is down' }, false],
+    [400, '', false],
+    [403, '<html>', false],
+  ])('with status %i and the body %j leaves the outcome unknown: %s', async (status, body, unknown) => {
+    backend.stub('GET /wallets', body, status);
+    const failure = await failureOf(walletService.getWallets());
+    expect([failure instanceof Error, isOutcomeUnknown(failure)]).toEqual([true, unknown]);
   });
 
   test('is logged with its text, status and reason, and nothing of its request', async () => {

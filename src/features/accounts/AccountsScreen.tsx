@@ -4,6 +4,7 @@ import { Card } from '@/components/Card';
 import { EmptyState } from '@/components/EmptyState';
 import { Row } from '@/components/Flex';
 import { Icon } from '@/components/Icon';
+import { LoadFailure } from '@/components/LoadFailure';
 import { Screen } from '@/components/Screen';
 import { ScrollBody } from '@/components/ScrollBody';
 import { Heading, Text } from '@/components/Text';
@@ -16,7 +17,7 @@ import { Colors } from '@/theme/tokens';
 import { AccountCard } from './AccountCard';
 
 export function AccountsScreen() {
-  const { data, loading, refreshing, refresh } = useLoad(walletService.getAccounts);
+  const { data, loaded, failed, refreshing, refresh } = useLoad(walletService.getAccounts);
   const accounts = listOf(data?.accounts ?? data?.virtualAccounts);
 
   return (
@@ -26,7 +27,8 @@ export function AccountsScreen() {
         {accounts.map((account, position) => (
           <AccountCard key={account._id ?? position} account={account} position={position} />
         ))}
-        {!loading && accounts.length === 0 && (
+        {failed && <LoadFailure />}
+        {loaded && accounts.length === 0 && (
           <EmptyState
             icon="card-outline"
             title="No Virtual Accounts"

@@ -24,7 +24,7 @@ test('an empty form shows all its faults, and a failing picker is reported', asy
   expect(shownAlert()).toEqual(['Error', 'Could not pick document.']);
 });
 
-test("the certificate goes as Android's file part, in a multipart body that the backend can read", async () => {
+async function fillInApplication() {
   await openScreen('/upgrade-business');
   await fillIn({
     'Business Name': ' Ada Studio',
@@ -37,6 +37,17 @@ test("the certificate goes as Android's file part, in a multipart body that the 
   });
   await press(/Tap to upload/);
   await press(/2\.50 MB/);
+}
+
+test('a refused application is not shown as received', async () => {
+  backend.stub('POST /user/upgrade-business', { error: 'Unknown RC number' }, 400);
+  await fillInApplication();
+  await press('Submit Application');
+  expect(shownAlert()).toEqual(['Submission Failed', 'Unknown RC number']);
+});
+
+test("the certificate goes as Android's file part, in a multipart body that the backend can read", async () => {
+  await fillInApplication();
   await pressTwice('Submit Application');
 
   expect(getDocumentAsync).toHaveBeenCalledWith({

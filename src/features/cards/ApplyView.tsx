@@ -7,7 +7,7 @@ import { Divider } from '@/components/Divider';
 import { Hero } from '@/components/Hero';
 import { Notice } from '@/components/Notice';
 import { Heading, Text } from '@/components/Text';
-import { formatPlainNaira } from '@/format/money';
+import { formatPlainNaira, UNKNOWN_FIGURE } from '@/format/money';
 import { Palette, tint } from '@/theme/palette';
 import { Colors } from '@/theme/tokens';
 
@@ -15,9 +15,15 @@ import { CARD_FEE } from './cardRules';
 import { PinInput } from './PinInput';
 import type { CardApplication } from './useCardApplication';
 
-export function ApplyView({ balance, application }: { balance: number; application: CardApplication }) {
+interface Props {
+  /** Nothing until a load has succeeded. */
+  balance: number | undefined;
+  application: CardApplication;
+}
+
+export function ApplyView({ balance, application }: Props) {
   const { fields, error, created, busy, handleApply } = application;
-  const affordable = balance >= CARD_FEE;
+  const affordable = balance !== undefined && balance >= CARD_FEE;
 
   return (
     <>
@@ -53,18 +59,21 @@ export function ApplyView({ balance, application }: { balance: number; applicati
   );
 }
 
-function FeeBox({ balance, affordable }: { balance: number; affordable: boolean }) {
+function FeeBox({ balance, affordable }: Pick<Props, 'balance'> & { affordable: boolean }) {
+  const known = balance !== undefined;
+  const verdict = affordable ? Colors.success : Colors.error;
+
   return (
     <Card gap={12}>
       <DetailRow label="Card Creation Fee" value="₦5,000" size="base" />
       <Divider />
       <DetailRow
         label="Your Wallet Balance"
-        value={formatPlainNaira(balance)}
+        value={known ? formatPlainNaira(balance) : UNKNOWN_FIGURE}
         size="base"
-        color={affordable ? Colors.success : Colors.error}
+        color={known ? verdict : undefined}
       />
-      {!affordable && (
+      {known && !affordable && (
         <Notice tone="warning" icon="alert-circle-outline">
           You do not have enough funds to create a card. Please fund your wallet first.
         </Notice>

@@ -31,7 +31,8 @@ describe('applying', () => {
   test('is open from a balance of exactly the fee, and not after a failed first load', async () => {
     backend.drop('GET /user/me');
     await openScreen('/cards');
-    expect(screen.getByText('₦0')).toBeVisible();
+    expect(screen.getByText('—')).toBeVisible();
+    expect(button(CREATE)).toBeDisabled();
     expect(diagnostics).toContain('Error fetching card data Network Error');
 
     backend.restore('GET /user/me');
@@ -57,6 +58,22 @@ describe('applying', () => {
     await press(CREATE);
     expect(screen.getByRole('alert')).toHaveTextContent(error);
     expect(backend.sent('POST /cards/apply')).toEqual([]);
+  });
+
+  test('that may have gone through says so, empties the form and looks for the card', async () => {
+    backend.stub('POST /cards/apply', '<html>', 502);
+    await openScreen('/cards');
+    await typePins('0468');
+    await press(CREATE);
+    expect(screen.getByRole('alert')).toHaveTextContent(
+      /^We could not confirm this request\. Check your balance/,
+    );
+    expect(field('4-Digit PIN')).toHaveDisplayValue('');
+
+    backend.customer(ADA).card = CARD;
+    await typePins('0468');
+    await press(CREATE);
+    expect(screen.getByText('ACTIVE')).toBeVisible();
   });
 
   test('shows a refusal, applies once on a double press, and offers no second card while the reload fails', async () => {

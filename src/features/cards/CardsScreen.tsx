@@ -1,5 +1,6 @@
 import { useState } from 'react';
 
+import { LoadFailure } from '@/components/LoadFailure';
 import { LoadingSpinner } from '@/components/LoadingSpinner';
 import { Screen } from '@/components/Screen';
 import { ScrollBody } from '@/components/ScrollBody';
@@ -17,7 +18,7 @@ import { useCardApplication } from './useCardApplication';
 import { usePinChange } from './usePinChange';
 
 export function CardsScreen() {
-  const { data, loading, refreshing, refresh, reload } = useLoad(walletService.getMe, {
+  const { data, loading, failed, refreshing, refresh, reload } = useLoad(walletService.getMe, {
     onError: (failure) => logFailure('Error fetching card data', failure),
   });
   const [revealed, setRevealed] = useState(false);
@@ -33,6 +34,7 @@ export function CardsScreen() {
       />
       {/* The key brings a new card into view, however far the form had been scrolled. */}
       <ScrollBody key={data?.card ? 'card' : 'apply'} refreshing={refreshing} onRefresh={refresh}>
+        {failed && <LoadFailure />}
         {data?.card ? (
           <>
             <CardFace card={data.card} revealed={revealed} onToggle={() => setRevealed(!revealed)} />
@@ -41,7 +43,10 @@ export function CardsScreen() {
             <ManageCard onChangePin={pinChange.open} />
           </>
         ) : (
-          <ApplyView balance={toAmount(data?.wallet?.balance)} application={application} />
+          <ApplyView
+            balance={failed ? undefined : toAmount(data?.wallet?.balance)}
+            application={application}
+          />
         )}
       </ScrollBody>
       <ChangePinModal pinChange={pinChange} />

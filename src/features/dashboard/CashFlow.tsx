@@ -7,7 +7,7 @@ import { Column, Row } from '@/components/Flex';
 import { Icon, type IconName } from '@/components/Icon';
 import { Segmented } from '@/components/Segmented';
 import { Caption, Heading, Text } from '@/components/Text';
-import { formatLocalNumber } from '@/format/money';
+import { formatLocalNumber, UNKNOWN_FIGURE } from '@/format/money';
 import type { Transaction } from '@/services/records/transaction';
 import { Palette } from '@/theme/palette';
 import { Colors, FontSize, Spacing } from '@/theme/tokens';
@@ -28,10 +28,16 @@ const SIDES: { total: 'moneyIn' | 'moneyOut'; title: string; icon: IconName; col
   { total: 'moneyOut', title: 'MONEY OUT', icon: 'arrow-down-outline', color: Colors.error },
 ];
 
-export function CashFlow({ transactions, currency }: { transactions: Transaction[]; currency: string }) {
+interface Props {
+  /** Nothing until a load has succeeded. */
+  transactions: Transaction[] | undefined;
+  currency: string;
+}
+
+export function CashFlow({ transactions, currency }: Props) {
   const [period, setPeriod] = useState<CashFlowPeriod>('month');
   const start = useClock((now) => periodStart(period, now));
-  const totals = totalsSince(start, transactions);
+  const totals = transactions && totalsSince(start, transactions);
 
   return (
     <Column gap={12}>
@@ -51,7 +57,7 @@ export function CashFlow({ transactions, currency }: { transactions: Transaction
           <Card key={total} style={styles.side}>
             <Caption>{title}</Caption>
             <FittedText size={FontSize.md} color={Palette.white}>
-              {`${currency} ${formatLocalNumber(totals[total])}`}
+              {totals ? `${currency} ${formatLocalNumber(totals[total])}` : UNKNOWN_FIGURE}
             </FittedText>
             <Row gap="xs">
               <Icon name={icon} size={13} color={color} />

@@ -46,12 +46,13 @@ describe('loading', () => {
     expect(backend.requests('GET /user/ad')).toHaveLength(1);
   });
 
-  test('shows the fallbacks after a failed first load, and keeps a good answer through a failed pull', async () => {
+  test('shows no figures after a failed first load, and keeps a good answer through failed pulls', async () => {
     backend.drop(ME);
     await openScreen('/');
     await advance(1000);
-    expectShown('User', '₦0.00', '$0.00', 'No account number yet', 'No transactions yet', '------');
-    expect([texts(/^NGN /), tickerLines()]).toEqual([['NGN 0', 'NGN 0'], []]);
+    expectShown('User', '------');
+    // Two balances, the account number, the deposit network and two sums.
+    expect([texts(/^—$/).length, tickerLines()]).toEqual([6, []]);
     expect(screen.queryByText('Complete Your Profile')).toBeNull();
 
     backend.restore(ME);
@@ -59,9 +60,25 @@ describe('loading', () => {
     await advance(10_000);
     backend.stub(ME, { error: 'Down' }, 500);
     await pullToRefresh();
+    backend.stub(ME, '<html>Back soon</html>');
+    await pullToRefresh();
     await advance(1000);
     expectShown('Ada', '₦785,400.00', '$120.00');
+    expect(texts(/could not load/)).toEqual([]);
     expect([tickerLines()[0], shownAlert()]).toEqual(['Last updated 11s ago', undefined]);
+  });
+
+  test('an answer without its fields keeps the fallbacks', async () => {
+    backend.stub(ME, '');
+    await openScreen('/');
+    expectShown(
+      '₦0.00',
+      '$0.00',
+      'No account number yet',
+      'No transactions yet',
+      'Identity Verification Required',
+    );
+    expect(texts(/^NGN |could not load/)).toEqual(['NGN 0', 'NGN 0']);
   });
 
   test.each([

@@ -1,6 +1,7 @@
 import { useState } from 'react';
 import { StyleSheet } from 'react-native';
 
+import { LoadFailure } from '@/components/LoadFailure';
 import { LoadingSpinner } from '@/components/LoadingSpinner';
 import { Screen } from '@/components/Screen';
 import { ScrollBody } from '@/components/ScrollBody';
@@ -24,7 +25,7 @@ import { VirtualCardBlock } from './VirtualCardBlock';
 import { WalletCarousel } from './wallets/WalletCarousel';
 
 export function DashboardScreen() {
-  const { me, lastUpdatedAt, profileIncomplete, loading, refreshing, refresh, loadDashboard } =
+  const { me, lastUpdatedAt, profileIncomplete, loading, failed, refreshing, refresh, loadDashboard } =
     useDashboard();
   const [depositing, setDepositing] = useState(false);
   const copyMark = useCopyMark<CopyKey>();
@@ -35,18 +36,22 @@ export function DashboardScreen() {
   return (
     <Screen safeTop>
       <ScrollBody refreshing={refreshing} onRefresh={refresh} style={styles.body}>
-        {!isKycApproved(me.user) && <KycBanner />}
+        {failed ? <LoadFailure /> : !isKycApproved(me.user) && <KycBanner />}
         <Greeting name={displayName(me.user)} />
         <WalletCarousel
-          me={me}
+          me={failed ? undefined : me}
           lastUpdatedAt={lastUpdatedAt}
           copyMark={copyMark}
           onDeposit={() => setDepositing(true)}
         />
         <QuickActions />
-        <CashFlow transactions={transactions} currency={currency} />
-        <RecentTransactions transactions={transactions} currency={currency} />
-        <VirtualCardBlock hasCard={Boolean(me.card)} />
+        <CashFlow transactions={failed ? undefined : transactions} currency={currency} />
+        {!failed && (
+          <>
+            <RecentTransactions transactions={transactions} currency={currency} />
+            <VirtualCardBlock hasCard={Boolean(me.card)} />
+          </>
+        )}
         {me.user?.accountType === 'business' && <PosBlock application={me.posApplication} />}
         <ReferralBlock code={me.user?.referralCode ?? ''} copyMark={copyMark} />
       </ScrollBody>

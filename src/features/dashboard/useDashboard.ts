@@ -28,7 +28,7 @@ export function useDashboard() {
     void signOut();
   }
 
-  const { data, loading, refreshing, refresh, reload } = useLoad(walletService.getMe, {
+  const { data, loading, failed, refreshing, refresh, reload } = useLoad(walletService.getMe, {
     manual: true,
     onLoaded(answer) {
       if (answer?.user) setUser(answer.user);
@@ -44,6 +44,7 @@ export function useDashboard() {
     lastUpdatedAt,
     profileIncomplete: needsProfileCompletion(me.user ?? signedInUser),
     loading,
+    failed,
     refreshing,
     refresh,
     loadDashboard: reload,

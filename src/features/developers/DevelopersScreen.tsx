@@ -7,6 +7,7 @@ import { Row } from '@/components/Flex';
 import { Icon } from '@/components/Icon';
 import { Inset } from '@/components/Inset';
 import { ListRow } from '@/components/ListRow';
+import { LoadFailure } from '@/components/LoadFailure';
 import { LoadingSpinner } from '@/components/LoadingSpinner';
 import { RowGroup } from '@/components/RowGroup';
 import { StackScreen } from '@/components/StackScreen';
@@ -30,7 +31,7 @@ function keysOf(answer: Maybe<ApiKeysResponse>) {
 const fetchKeys = () => userService.getApiKeys().then(keysOf);
 
 export function DevelopersScreen() {
-  const { data, loading, refreshing, refresh } = useLoad(fetchKeys);
+  const { data, loading, failed, refreshing, refresh } = useLoad(fetchKeys);
   const alert = useAlert();
   if (loading) return <LoadingSpinner fullScreen message="Loading API keys..." />;
 
@@ -46,6 +47,7 @@ export function DevelopersScreen() {
           subtitle="Use these API keys to integrate Orvane payment infrastructure into your applications."
         />
       </RowGroup>
+      {failed && <LoadFailure />}
       {publicKey ? (
         <KeyCard title="Public Key" badge={<Badge label="LIVE" variant="success" />} text={publicKey}>
           <ActionButton

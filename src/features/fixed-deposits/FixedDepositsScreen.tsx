@@ -5,11 +5,12 @@ import { EmptyState } from '@/components/EmptyState';
 import { FittedText } from '@/components/FittedText';
 import { Column, Row } from '@/components/Flex';
 import { GradientPanel } from '@/components/GradientPanel';
+import { LoadFailure } from '@/components/LoadFailure';
 import { LoadingScreen } from '@/components/LoadingScreen';
 import { PanelTitle } from '@/components/PanelTitle';
 import { StackScreen } from '@/components/StackScreen';
 import { Caption, Heading, Text } from '@/components/Text';
-import { formatLocalNaira } from '@/format/money';
+import { formatLocalNaira, UNKNOWN_FIGURE } from '@/format/money';
 import { Gradients, Palette } from '@/theme/palette';
 import { Colors, FontSize } from '@/theme/tokens';
 
@@ -33,7 +34,7 @@ export function FixedDepositsScreen() {
         <Column gap={2}>
           <Caption color={Palette.mint}>Wallet Balance</Caption>
           <FittedText size={FontSize.xl} color={Palette.white}>
-            {formatLocalNaira(balance)}
+            {load.failed ? UNKNOWN_FIGURE : formatLocalNaira(balance)}
           </FittedText>
         </Column>
       </GradientPanel>
@@ -59,7 +60,8 @@ export function FixedDepositsScreen() {
       {deposits.map((deposit, position) => (
         <DepositCard key={deposit._id ?? position} deposit={deposit} now={loadedAt} />
       ))}
-      {deposits.length === 0 && (
+      {load.failed && <LoadFailure />}
+      {load.loaded && deposits.length === 0 && (
         <Card>
           <EmptyState
             icon="lock-closed-outline"

@@ -3,8 +3,9 @@ import { screen } from '@testing-library/react-native';
 import { ADA } from '@sandbox/seed';
 import { openScreen } from '@test/app';
 import { backend } from '@test/backend';
-import { button, press, pressTwice, type } from '@test/gestures';
+import { button, field, press, pressTwice, type } from '@test/gestures';
 import { shownAlert } from '@test/phone';
+import { advance } from '@test/time';
 
 import { progressOf, readDeposits } from './deposit';
 
@@ -48,4 +49,25 @@ test('a deposit needs 1,000 naira and the funds, and is opened once', async () =
   expect(backend.sent('POST /user/fixed-deposits')).toEqual([{ amount: 6000, durationMonths: 6 }]);
   expect(shownAlert()).toEqual(['Success', 'Fixed deposit created successfully!']);
   expect([screen.getAllByText('₦0.00').length, screen.getAllByText('₦6,450.00').length]).toEqual([1, 1]);
+});
+
+test('a refusal keeps the form; a time-out empties it and loads the balance again', async () => {
+  backend.stub('POST /user/fixed-deposits', { error: 'Deposits are paused' }, 400);
+  await openScreen('/fixed-deposits');
+  await press('New Deposit');
+  await type('Amount to Lock (₦)', '300000');
+  await press('Confirm & Lock Funds');
+  expect(shownAlert()).toEqual(['Error', 'Deposits are paused']);
+  expect(field('Amount to Lock (₦)')).toHaveDisplayValue('300000');
+
+  backend.hold('POST /user/fixed-deposits');
+  await press('Confirm & Lock Funds');
+  backend.customer(ADA).balance -= 300_000;
+  await advance(30_000);
+  expect(shownAlert()).toEqual([
+    'Error',
+    'We could not confirm this request. Check your balance and recent transactions before sending it again.',
+  ]);
+  expect(field('Amount to Lock (₦)')).toHaveDisplayValue('');
+  expect(screen.getByText('₦485,400.00')).toBeVisible();
 });

@@ -6,7 +6,7 @@ import { useAlert } from '@/hooks/useAlert';
 import { useFields } from '@/hooks/useFields';
 import { useLoad } from '@/hooks/useLoad';
 import { logFailure } from '@/services/diagnostics';
-import { failureText } from '@/services/failure';
+import { failureText, isOutcomeUnknown, UNCONFIRMED_REQUEST } from '@/services/failure';
 import { userService } from '@/services/userService';
 import { walletService } from '@/services/walletService';
 
@@ -32,17 +32,25 @@ export function useFixedDeposits() {
 
   const fault = depositFault(request.amount, data.balance);
 
+  function startAfresh() {
+    fields.reset();
+    void load.reload();
+  }
+
+  function report(failure: unknown) {
+    if (!isOutcomeUnknown(failure))
+      return alert('Error', failureText(failure, ['error'], 'Failed to create deposit'));
+    alert('Error', UNCONFIRMED_REQUEST);
+    startAfresh();
+  }
+
   const create = () =>
-    run(
-      async () => {
-        await userService.createFixedDeposit(request);
-        alert('Success', 'Fixed deposit created successfully!');
-        setFormShown(false);
-        fields.reset();
-        void load.reload();
-      },
-      (failure) => alert('Error', failureText(failure, ['error'], 'Failed to create deposit')),
-    );
+    run(async () => {
+      await userService.createFixedDeposit(request);
+      alert('Success', 'Fixed deposit created successfully!');
+      setFormShown(false);
+      startAfresh();
+    }, report);
 
   const handleCreate = () => (fault ? alert('Error', fault) : create());
 

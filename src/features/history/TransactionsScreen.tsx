@@ -2,6 +2,7 @@ import { FlatList, ScrollView, StyleSheet, View } from 'react-native';
 
 import { Chips } from '@/components/Chips';
 import { EmptyState } from '@/components/EmptyState';
+import { LoadFailure } from '@/components/LoadFailure';
 import { LoadingSpinner } from '@/components/LoadingSpinner';
 import { pullToRefresh } from '@/components/pullToRefresh';
 import { Screen } from '@/components/Screen';
@@ -48,7 +49,9 @@ export function TransactionsScreen() {
         data={history.shown}
         keyExtractor={(entry, position) => entry._id ?? String(position)}
         renderItem={({ item }) => <HistoryRow entry={item} now={now} onOpen={openReceipt} />}
-        ListEmptyComponent={<EmptyState icon="pulse-outline" title="No transactions found" />}
+        ListEmptyComponent={
+          history.failed ? <LoadFailure /> : <EmptyState icon="pulse-outline" title="No transactions found" />
+        }
         refreshControl={pullToRefresh({ refreshing: history.refreshing, onRefresh: history.refresh })}
         windowSize={5}
         keyboardShouldPersistTaps="handled"

@@ -22,7 +22,7 @@ export function useHistory() {
   const [now, setNow] = useState(Date.now);
   const readClock = () => setNow(Date.now());
 
-  const { data, loading, refreshing, refresh } = useLoad(fetchHistory, {
+  const { data, loading, failed, refreshing, refresh } = useLoad(fetchHistory, {
     onLoaded: readClock,
     onError: (failure) => logFailure('Error fetching transactions:', failure),
   });
@@ -35,6 +35,7 @@ export function useHistory() {
 
   return {
     loading,
+    failed,
     refreshing,
     refresh,
     now,

@@ -5,6 +5,7 @@ import { Divider } from '@/components/Divider';
 import { EmptyState } from '@/components/EmptyState';
 import { FittedText } from '@/components/FittedText';
 import { Column, Row } from '@/components/Flex';
+import { LoadFailure } from '@/components/LoadFailure';
 import { Notice } from '@/components/Notice';
 import { Pill } from '@/components/Pill';
 import { Caption, Heading, Span, Text } from '@/components/Text';
@@ -21,14 +22,15 @@ const STATUS_COLORS: Record<string, string> = {
   repaid: Palette.purple,
 };
 
-export function LoanHistory({ loans }: { loans: LoanApplication[] }) {
+export function LoanHistory({ loans, failed }: { loans: LoanApplication[]; failed: boolean }) {
   return (
     <>
       <Heading>Loan Application History</Heading>
       {loans.map((loan, position) => (
         <LoanCard key={loan._id ?? position} loan={loan} />
       ))}
-      {loans.length === 0 && (
+      {failed && <LoadFailure />}
+      {!failed && loans.length === 0 && (
         <Card>
           <EmptyState
             icon="cash-outline"

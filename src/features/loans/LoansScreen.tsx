@@ -1,5 +1,6 @@
 import { useState } from 'react';
 
+import { LoadFailure } from '@/components/LoadFailure';
 import { LoadingScreen } from '@/components/LoadingScreen';
 import { Notice } from '@/components/Notice';
 import { Segmented } from '@/components/Segmented';
@@ -21,6 +22,7 @@ export function LoansScreen() {
   const {
     data,
     loading,
+    failed,
     refreshing,
     refresh,
     reload: fetchEligibility,
@@ -56,7 +58,7 @@ export function LoansScreen() {
       />
       {tab === 'apply' ? (
         <>
-          <EligibilityBox eligibility={eligibility} />
+          {failed ? <LoadFailure /> : <EligibilityBox eligibility={eligibility} />}
           {pending && (
             <Notice tone="warning" icon="alert-circle">
               You have a pending loan application. You cannot apply for another loan until it is resolved.
@@ -67,7 +69,7 @@ export function LoansScreen() {
           )}
         </>
       ) : (
-        <LoanHistory loans={loans} />
+        <LoanHistory loans={loans} failed={failed} />
       )}
     </StackScreen>
   );

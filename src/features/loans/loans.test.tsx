@@ -47,13 +47,17 @@ test('an application keeps its typed amount through a reload, goes once, and the
   expect(button('Submit Loan Application')).toBeDisabled();
 });
 
-test('blanks fill no field, and a refusal is reported', async () => {
+test('neither blanks nor an invalid amount are sent, and a refusal is reported', async () => {
   await openScreen('/loans');
   await fillIn({ ...ACCOUNT, 'Loan Purpose': '  ' });
   await press('Submit Loan Application');
   expect(shownAlert()).toEqual(['Error', 'Please fill all required fields']);
 
-  await fillIn({ 'Loan Purpose': 'Stock', 'Loan Amount (₦)': '5' });
+  await fillIn({ 'Loan Purpose': 'Stock', 'Loan Amount (₦)': '50k' });
+  await press('Submit Loan Application');
+  expect(backend.sent('POST /loans/apply')).toEqual([]);
+
+  await fillIn({ 'Loan Amount (₦)': '5' });
   await press('Submit Loan Application');
   expect(shownAlert()).toEqual(['Error', 'The amount is outside your limits']);
 });

@@ -39,3 +39,13 @@ test('a new link needs more than blanks, and is sent as typed', async () => {
     1,
   ]);
 });
+
+test('a refused link is not shown as created', async () => {
+  backend.stub('POST /payment-links', { error: 'Links are paused' }, 400);
+  await openScreen('/payment-links');
+  await press('New payment link');
+  await fillIn({ 'Link Title': 'Cake', 'Amount (NGN)': '2500' });
+  await press('Create Link');
+  expect(shownAlert()).toEqual(['Error', 'Links are paused']);
+  expect(screen.getByText('Create Payment Link')).toBeVisible();
+});

@@ -4,6 +4,7 @@ import { Button } from '@/components/Button';
 import { Card } from '@/components/Card';
 import { EmptyState } from '@/components/EmptyState';
 import { Input } from '@/components/Input';
+import { LoadFailure } from '@/components/LoadFailure';
 import { LoadingSpinner } from '@/components/LoadingSpinner';
 import { StackScreen } from '@/components/StackScreen';
 import { Heading } from '@/components/Text';
@@ -15,7 +16,7 @@ import { PaymentLinkCard } from './PaymentLinkCard';
 import { useLinkForm } from './useLinkForm';
 
 export function PaymentLinksScreen() {
-  const { data, loading, refreshing, refresh, reload } = useLoad(userService.getPaymentLinks);
+  const { data, loading, failed, refreshing, refresh, reload } = useLoad(userService.getPaymentLinks);
   const { fields, ...form } = useLinkForm(reload);
   if (loading) return <LoadingSpinner fullScreen message="Loading payment links..." />;
 
@@ -54,7 +55,8 @@ export function PaymentLinksScreen() {
       {links.map((link, position) => (
         <PaymentLinkCard key={link._id ?? position} link={link} />
       ))}
-      {links.length === 0 && (
+      {failed && <LoadFailure />}
+      {!failed && links.length === 0 && (
         <EmptyState icon="link-outline" title="No payment links yet" text="Tap + to create one" />
       )}
     </StackScreen>

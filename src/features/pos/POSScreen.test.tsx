@@ -31,3 +31,21 @@ test('a business pays once, never for blanks, and gets its name back only on a p
   await pullToRefresh();
   expect(field(NAME)).toHaveDisplayValue('Kola Foods Ltd');
 });
+
+test('a refusal keeps the form; a lost answer empties it and loads the applications again', async () => {
+  backend.stub('POST /pos', { error: 'Insufficient wallet balance' }, 400);
+  await openScreen('/pos', KOLA);
+  await type(ADDRESS, '14 Ring Road');
+  await press(PAY);
+  expect(screen.getByRole('alert')).toHaveTextContent('Insufficient wallet balance');
+  expect(field(ADDRESS)).toHaveDisplayValue('14 Ring Road');
+
+  backend.drop('POST /pos');
+  backend.stub('GET /pos', { applications: [{ status: 'pending' }] });
+  await press(PAY);
+  expect(screen.getByRole('alert')).toHaveTextContent(
+    /^We could not confirm this request\. Check your balance/,
+  );
+  expect([field(NAME).props.value, field(ADDRESS).props.value]).toEqual(['', '']);
+  expect(screen.getByText('pending')).toBeVisible();
+});

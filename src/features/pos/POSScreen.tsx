@@ -4,6 +4,7 @@ import { ActionButton } from '@/components/ActionButton';
 import { Card } from '@/components/Card';
 import { EmptyState } from '@/components/EmptyState';
 import { Input } from '@/components/Input';
+import { LoadFailure } from '@/components/LoadFailure';
 import { LoadingSpinner } from '@/components/LoadingSpinner';
 import { MessageNotice } from '@/components/MessageNotice';
 import { Notice } from '@/components/Notice';
@@ -67,7 +68,8 @@ export function POSScreen() {
         {applications.map((application, position) => (
           <PosApplicationCard key={application._id ?? position} application={application} />
         ))}
-        {applications.length === 0 && (
+        {pos.failed && <LoadFailure />}
+        {pos.loaded && applications.length === 0 && (
           <EmptyState icon="storefront-outline" title="You haven't requested any POS terminals yet." />
         )}
       </ScrollBody>

@@ -6,7 +6,7 @@ import { useAction } from '@/hooks/useAction';
 import { useFields } from '@/hooks/useFields';
 import { useLoad } from '@/hooks/useLoad';
 import { logFailure } from '@/services/diagnostics';
-import { failureText } from '@/services/failure';
+import { failureText, isOutcomeUnknown, UNCONFIRMED_REQUEST } from '@/services/failure';
 import { listOf } from '@/services/records/wire';
 import { userService } from '@/services/userService';
 import { walletService } from '@/services/walletService';
@@ -36,26 +36,31 @@ export function usePos() {
     load.refresh();
   }
 
+  function startAfresh(ending: Message) {
+    setMessage(ending);
+    fields.reset();
+    prefillRef.current = false;
+    void load.reload();
+  }
+
+  function report(failure: unknown) {
+    if (isOutcomeUnknown(failure)) startAfresh({ tone: 'error', text: UNCONFIRMED_REQUEST });
+    else setMessage({ tone: 'error', text: failureText(failure, ['error', 'own'], 'Application failed') });
+  }
+
   function submit() {
     if (Object.values(fields.values).some(isBlank)) {
       setMessage({ tone: 'error', text: 'Please fill all fields' });
       return;
     }
     setMessage(undefined);
-    void run(
-      async () => {
-        await userService.applyPos(fields.values);
-        setMessage({
-          tone: 'success',
-          text: 'Application submitted successfully! Our team will contact you shortly.',
-        });
-        fields.reset();
-        prefillRef.current = false;
-        void load.reload();
-      },
-      (failure) =>
-        setMessage({ tone: 'error', text: failureText(failure, ['error', 'own'], 'Application failed') }),
-    );
+    void run(async () => {
+      await userService.applyPos(fields.values);
+      startAfresh({
+        tone: 'success',
+        text: 'Application submitted successfully! Our team will contact you shortly.',
+      });
+    }, report);
   }
 
   const gated = Boolean(data?.user) && data?.user?.accountType !== 'business';

@@ -8,12 +8,13 @@ import { FittedText } from '@/components/FittedText';
 import { Row } from '@/components/Flex';
 import { Icon } from '@/components/Icon';
 import { ListRow } from '@/components/ListRow';
+import { LoadFailure } from '@/components/LoadFailure';
 import { LoadingSpinner } from '@/components/LoadingSpinner';
 import { RowGroup } from '@/components/RowGroup';
 import { StackScreen } from '@/components/StackScreen';
 import { Heading, Text } from '@/components/Text';
 import { formatLocalDate } from '@/format/dates';
-import { formatPlainNaira } from '@/format/money';
+import { formatPlainNaira, UNKNOWN_FIGURE } from '@/format/money';
 import { useLoad } from '@/hooks/useLoad';
 import { listOf } from '@/services/records/wire';
 import { userService } from '@/services/userService';
@@ -24,7 +25,7 @@ import { Colors, FontSize } from '@/theme/tokens';
 import { InvitationCard } from './InvitationCard';
 
 export function ReferralsScreen() {
-  const { data, loading } = useLoad(userService.getReferrals);
+  const { data, loading, failed } = useLoad(userService.getReferrals);
   const ownCode = useAuthStore((state) => state.user?.referralCode);
   if (loading) return <LoadingSpinner fullScreen message="Loading referrals..." />;
 
@@ -36,8 +37,12 @@ export function ReferralsScreen() {
       </Banner>
       <InvitationCard code={data?.referralCode || data?.code || ownCode || 'ORVANE'} />
       <Row gap={12} style={styles.figures}>
-        <Figure label="Referrals" value={String(referrals.length)} />
-        <Figure label="Earned" value={formatPlainNaira(data?.earnings)} color={Colors.success} />
+        <Figure label="Referrals" value={failed ? UNKNOWN_FIGURE : String(referrals.length)} />
+        <Figure
+          label="Earned"
+          value={failed ? UNKNOWN_FIGURE : formatPlainNaira(data?.earnings)}
+          color={Colors.success}
+        />
       </Row>
       <Heading>Referral History</Heading>
       {referrals.map(({ name, email, createdAt }, position) => (
@@ -50,7 +55,8 @@ export function ReferralsScreen() {
           />
         </RowGroup>
       ))}
-      {referrals.length === 0 && (
+      {failed && <LoadFailure retry="return" />}
+      {!failed && referrals.length === 0 && (
         <EmptyState icon="people-outline" title="No referrals yet. Share your code to start earning!" />
       )}
     </StackScreen>

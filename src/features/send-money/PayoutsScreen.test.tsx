@@ -1,4 +1,5 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { startTransition } from 'react';
 import { Vibration } from 'react-native';
 
 import { TEST_ACCOUNTS } from '@sandbox/routes/payouts';
@@ -7,16 +8,20 @@ import { shareAsync } from '@test/__mocks__/expo-sharing';
 import { captureRef } from '@test/__mocks__/react-native-view-shot';
 import { currentPath, navigate, openScreen } from '@test/app';
 import { backend } from '@test/backend';
-import { field, press, type } from '@test/gestures';
+import { button, field, press, type } from '@test/gestures';
 import { shownAlert } from '@test/phone';
 import { advance } from '@test/time';
 
 import { outcomeOf, receiptStatus } from './payoutOutcome';
 
-async function chooseDestination(label: RegExp) {
-  await openScreen('/payouts');
+async function enterAmount() {
   await type('Amount', '1,500.5');
   await press('Continue →');
+}
+
+async function chooseDestination(label: RegExp) {
+  await openScreen('/payouts');
+  await enterAmount();
   await press(label);
 }
 
@@ -25,34 +30,69 @@ async function chooseBank(name: string) {
   await press(name, 'radio');
 }
 
-async function enterPin() {
-  for (const digit of ADA.pin) await press(digit);
-}
-
-async function reviewAndAuthorise() {
+async function reviewAndAuthorise(pin = ADA.pin) {
   await press('Review Details →');
   await press('Send Now 🔒');
-  await enterPin();
+  for (const digit of pin) await press(digit);
 }
 
-async function authorise({ save = false } = {}) {
-  await chooseDestination(/Nigeria/);
-  await type('Account Number', TEST_ACCOUNTS.completes);
+async function confirmRecipient({ save = false, account = TEST_ACCOUNTS.completes } = {}) {
+  await type('Account Number', account);
   await chooseBank('GTBank');
   if (save) await press(/Save as beneficiary/, 'checkbox');
   await press('Confirm →');
-  await reviewAndAuthorise();
 }
 
-async function send(options?: { save: boolean }) {
-  await authorise(options);
+type Recipient = Parameters<typeof confirmRecipient>[0];
+
+async function authorise(recipient?: Recipient, pin?: string) {
+  await chooseDestination(/Nigeria/);
+  await confirmRecipient(recipient);
+  await reviewAndAuthorise(pin);
+}
+
+async function send(recipient?: Recipient) {
+  await authorise(recipient);
   await advance(100);
 }
 
 const sentJson = (route: string) => backend.sent(route).map((body) => JSON.stringify(body));
 const shows = (text: string | RegExp) => screen.queryByText(text) !== null;
 
+test('no more than the balance can be sent', async () => {
+  await openScreen('/payouts');
+  await type('Amount', '785,400.01');
+  expect(button('Continue →')).toBeDisabled();
+  await type('Amount', '785,400');
+  expect(button('Continue →')).toBeEnabled();
+});
+
+test.each([
+  [{}, []],
+  [{ enableUsaPayouts: true, enableCryptoPayouts: false }, ['United States']],
+  [{ enableCryptoPayouts: true }, ['Crypto Wallet (Tether)']],
+])('the settings %j add the destinations %j', async (data, added) => {
+  backend.stub('GET /settings/public', { data });
+  await openScreen('/payouts');
+  await enterAmount();
+  expect(['Nigeria', 'United States', 'Crypto Wallet (Tether)'].filter(shows)).toEqual(['Nigeria', ...added]);
+});
+
 describe('the request', () => {
+  test('is what the review showed', async () => {
+    await chooseDestination(/Nigeria/);
+    await confirmRecipient();
+    await press('Review Details →');
+    expect(screen.getAllByText(/^(Chioma|1111|GTBank|₦)/).map(({ props }) => props.children)).toEqual([
+      'Chioma Obi',
+      '1111 111 111',
+      'GTBank',
+      '₦1,500.50',
+      '₦50.00',
+      '₦1,550.50',
+    ]);
+  });
+
   test('of a Nigerian transfer, and of saving its recipient', async () => {
     await send({ save: true });
     expect(backend.sent('POST /banks/resolve')).toEqual([{ accountNumber: '1111111111', bankCode: '058' }]);
@@ -127,6 +167,27 @@ describe('the request', () => {
     await advance(100);
     expect(backend.sent('POST /payouts')).toEqual([expect.objectContaining({ pin: '1357', amount: 1500.5 })]);
   });
+
+  test('goes once when React replays the fourth digit, and is followed to its outcome', async () => {
+    await authorise({}, '135');
+    act(() => {
+      startTransition(() => fireEvent.press(button('Go back')));
+      fireEvent.press(button('7'));
+    });
+    await advance(100);
+    await advance(100);
+    expect([backend.sent('POST /payouts').length, shows('Transfer Successful!')]).toEqual([1, true]);
+  });
+
+  test('goes again after a refusal and a new PIN', async () => {
+    await authorise({}, '0000');
+    await advance(100);
+    await press('Try Again');
+    for (const digit of ADA.pin) await press(digit);
+    await advance(100);
+    expect(backend.sent('POST /payouts')).toMatchObject([{ pin: '0000' }, { pin: '1357' }]);
+    expect(shows('Transfer Successful!')).toBe(true);
+  });
 });
 
 describe('the recipient', () => {
@@ -158,12 +219,21 @@ describe('the recipient', () => {
     expect([shows('Recipient'), shows('₦1,550.50')]).toEqual([true, true]);
   });
 
-  test("is never offered another country's banks", async () => {
+  test("is never offered another country's beneficiaries or banks", async () => {
+    backend.stub('GET /beneficiaries', {
+      beneficiaries: [
+        { name: 'Bisi', accountNumber: '0241234567', country: 'NG' },
+        { name: 'Kofi', accountNumber: '0241234568', country: 'GH' },
+      ],
+    });
     await chooseDestination(/Nigeria/);
+    expect(['Bisi', 'Kofi'].filter(shows)).toEqual(['Bisi']);
     await press('Go back');
     backend.drop('GET /banks');
     await press(/Ghana/);
     await type('Account Number', '024123456');
+    await advance(400);
+    expect(['Bisi', 'Kofi'].filter(shows)).toEqual(['Kofi']);
     await press('Show banks');
     expect(shows('No banks found')).toBe(true);
   });
@@ -188,10 +258,11 @@ describe('the outcome', () => {
   test.each<[unknown, number, string, string | RegExp]>([
     [{ error: 'First', message: 'Second' }, 400, 'Transfer Failed', 'First'],
     [{ message: 'Bank is down' }, 503, 'Transfer Failed', 'Bank is down'],
-    ['', 500, 'Transfer Failed', 'Transfer failed. Please try again.'],
+    ['', 400, 'Transfer Failed', 'Transfer failed. Please try again.'],
     [{ transaction: { status: 'failed' } }, 200, 'Transfer Failed', 'Transfer was declined by the bank.'],
-    ['<html>', 502, 'Transfer Not Confirmed', /^We could not confirm this transfer/],
-    [{}, 504, 'Transfer Not Confirmed', /^We could not confirm this transfer/],
+    ['<html>', 500, 'Transfer Not Confirmed', /^We could not confirm this transfer/],
+    ['<html>', 200, 'Transfer Not Confirmed', /^We could not confirm this transfer/],
+    [{ message: 'Timed out' }, 504, 'Transfer Not Confirmed', /^We could not confirm this transfer/],
     ['', 200, 'Confirming Transfer…', /is being verified by the receiving bank/],
   ])('of %j with status %i is "%s"', async (body, status, title, text) => {
     backend.stub('POST /payouts', body, status);
@@ -201,6 +272,12 @@ describe('the outcome', () => {
       true,
       title === 'Transfer Failed',
     ]);
+  });
+
+  test("for the sandbox's declined account is a failure that costs nothing", async () => {
+    await send({ account: TEST_ACCOUNTS.declined });
+    expect([shows('Transfer Failed'), shows('The receiving account is closed')]).toEqual([true, true]);
+    expect(backend.customer(ADA).balance).toBe(785_400);
   });
 
   test('of a time-out is not confirmed, after a word at 18 seconds', async () => {
@@ -240,6 +317,35 @@ describe('the outcome', () => {
     await interrupt();
     for (let tick = 0; tick < 17; tick += 1) await advance(2000);
     expect(backend.requests('GET /transactions/t1')).toHaveLength(polls);
+  });
+
+  test('is not changed by a poll that answers after the polling has stopped', async () => {
+    backend.stub('POST /payouts', { transaction: { _id: 't1', status: 'pending' } });
+    const polls = backend.hold('GET /transactions/t1');
+    await send();
+    await advance(2000);
+    await advance(2000);
+    await polls[1]?.answer({ transaction: { status: 'completed' } });
+    await polls[0]?.answer({ transaction: { status: 'failed' } });
+    expect([polls.length, shows('Transfer Successful!')]).toEqual([2, true]);
+  });
+
+  test.each([
+    [{ transaction: { status: 'completed' } }, 200],
+    [{ error: 'Declined' }, 400],
+  ])('of an earlier payout, %j, is not taken for that of the next', async (body, status) => {
+    const payouts = backend.hold('POST /payouts');
+    await send();
+    await navigate('/accounts');
+    await navigate('/payouts');
+    await enterAmount();
+    await press(/Nigeria/);
+    await confirmRecipient();
+    await reviewAndAuthorise();
+    await advance(100);
+    await payouts[0]?.answer(body, status);
+    expect([payouts.length, shows('Processing Transfer')]).toEqual([2, true]);
+    expect(Vibration.vibrate).not.toHaveBeenCalledWith([0, 100, 50, 100]);
   });
 
   test('that comes after the wizard has restarted only saves the recipient and refreshes the balance', async () => {

@@ -1,6 +1,7 @@
 import { useReducer } from 'react';
 
 import { Header } from '@/components/Header';
+import { LoadFailure } from '@/components/LoadFailure';
 import { Screen } from '@/components/Screen';
 import { ScrollBody } from '@/components/ScrollBody';
 import { useOnFocus } from '@/hooks/useOnFocus';
@@ -42,6 +43,7 @@ export function PayoutsScreen() {
       />
       <ScrollBody key={step}>
         {step < STEP.status && <StepRail step={step} total={STEP.pin} />}
+        {sender.failed && <LoadFailure retry="return" />}
         {step === STEP.amount && <AmountStep {...stepProps} balance={sender.balance} />}
         {step === STEP.destination && <DestinationStep {...stepProps} destinations={sender.destinations} />}
         {step === STEP.recipient && <RecipientStep {...stepProps} beneficiaries={sender.beneficiaries} />}

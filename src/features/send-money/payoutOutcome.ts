@@ -1,12 +1,10 @@
 import { HOUSE_INSTITUTION, type ReceiptData } from '@/features/receipt/receiptData';
-import { failureAnswer, failureText } from '@/services/failure';
+import { failureText, isOutcomeUnknown } from '@/services/failure';
 import type { PayoutRequest, PayoutTransaction } from '@/services/records/payout';
 import { isSuccessful, type Transaction } from '@/services/records/transaction';
 import type { Maybe } from '@/services/records/wire';
 
 import type { Outcome } from './wizardState';
-
-const GATEWAY_STATUSES = [502, 503, 504];
 
 export function outcomeOf(transaction: Maybe<Transaction>, declinedText: string): Outcome {
   if (isSuccessful(transaction?.status)) return { status: 'completed' };
@@ -15,12 +13,10 @@ export function outcomeOf(transaction: Maybe<Transaction>, declinedText: string)
 }
 
 export function outcomeOfFailure(failure: unknown): Outcome {
-  const status = failureAnswer(failure)?.status;
-  const reason = failureText(failure, ['error', 'message']);
   // The bank may have paid out even though no answer reached us, so a retry could pay twice.
-  if (status === undefined || (GATEWAY_STATUSES.includes(status) && !reason))
-    return { status: 'unconfirmed' };
-  return { status: 'failed', reason: reason || 'Transfer failed. Please try again.' };
+  if (isOutcomeUnknown(failure)) return { status: 'unconfirmed' };
+  const reason = failureText(failure, ['error', 'message'], 'Transfer failed. Please try again.');
+  return { status: 'failed', reason };
 }
 
 export const receiptStatus = ({ status }: Outcome) => (status === 'completed' ? 'successful' : status);

@@ -22,7 +22,7 @@ const SUCCESS_PULSES = [0, 100, 50, 100];
 export function usePayout({ wizard, dispatch }: StepProps, sender: Sender) {
   const currentOrder = wizard.transfer?.order;
   const latestRef = useLatest({ currentOrder, sender });
-  const takenRef = useRef<Order>(undefined);
+  const takenIdRef = useRef<Order['id']>(undefined);
   const pollingRef = useRef<PayoutStatusPolling>(undefined);
   const isMounted = useIsMounted();
 
@@ -37,7 +37,7 @@ export function usePayout({ wizard, dispatch }: StepProps, sender: Sender) {
     if (order.beneficiary) saveBeneficiary(order.beneficiary);
     if (!isMounted()) return;
     if (answered.status === 'completed') void refreshWallet();
-    if (latestRef.current.currentOrder !== order) return;
+    if (latestRef.current.currentOrder?.id !== order.id) return;
 
     const receipt = payoutReceipt(order.request, transaction, name);
     function report(outcome: Outcome) {
@@ -72,8 +72,8 @@ export function usePayout({ wizard, dispatch }: StepProps, sender: Sender) {
   });
 
   useEffect(() => {
-    if (!currentOrder || takenRef.current === currentOrder) return;
-    takenRef.current = currentOrder;
+    if (!currentOrder || takenIdRef.current === currentOrder.id) return;
+    takenIdRef.current = currentOrder.id;
     // Never cancelled: the PIN has been given, wherever the customer goes next.
     setTimeout(() => handlePayout(currentOrder), SEND_DELAY_MS);
   }, [currentOrder]);

@@ -21,7 +21,7 @@ export function useSender() {
   const [beneficiaries, setBeneficiaries] = useState<Beneficiary[]>([]);
   const [publicSettings, setPublicSettings] = useState<PublicSettings>({});
 
-  const { reload } = useLoad(
+  const { loaded, failed, reload } = useLoad(
     () =>
       Promise.all([
         walletService.getWallets(),
@@ -60,7 +60,8 @@ export function useSender() {
 
   return {
     name: wallet?.ownerName || userName || 'You',
-    balance: toAmount(wallet?.balance),
+    balance: loaded ? toAmount(wallet?.balance) : undefined,
+    failed,
     fee: toAmount(publicSettings.ngnPayoutFee) || DEFAULT_FEE,
     destinations: DESTINATIONS.filter(({ needs }) => !needs || publicSettings[needs] === true),
     beneficiaries,

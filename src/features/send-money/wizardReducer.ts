@@ -65,7 +65,7 @@ function formReducer(wizard: Wizard, event: FormEvent): Wizard {
 
 function transferReducer(wizard: Wizard, event: TransferEvent): Wizard {
   const { transfer } = wizard;
-  if (transfer?.order !== event.order) return wizard;
+  if (transfer?.order.id !== event.order.id) return wizard;
 
   switch (event.type) {
     case 'payoutSent':
@@ -80,13 +80,14 @@ function transferReducer(wizard: Wizard, event: TransferEvent): Wizard {
 export function wizardReducer(wizard: Wizard, event: WizardEvent): Wizard {
   if ('order' in event) return transferReducer(wizard, event);
 
+  const attempt = wizard.attempt + 1;
   if (event.type === 'restarted') {
     const { bankList, pickerOpen, savedSearch } = wizard;
-    return { ...FRESH_WIZARD, bankList, pickerOpen, savedSearch };
+    return { ...FRESH_WIZARD, attempt, bankList, pickerOpen, savedSearch };
   }
   if (event.type === 'triedAgain') {
     if (wizard.transfer?.status !== 'failed') return wizard;
-    return { ...withForm(wizard, { pin: '' }), step: STEP.pin, transfer: undefined };
+    return { ...withForm(wizard, { pin: '' }), attempt, step: STEP.pin, transfer: undefined };
   }
   // From the fourth digit on the form is closed, so no tap can alter the transfer or order a second one.
   return wizard.transfer ? wizard : formReducer(wizard, event);

@@ -26,6 +26,8 @@ export type Lookup =
 
 /** A transfer as it stood at the fourth digit of the PIN. Nothing changes it afterwards. */
 export interface Order {
+  /** Its attempt. React may run the reducer again for the same digit, which makes another object with this id. */
+  id: number;
   request: PayoutRequest;
   /** Present when the recipient is to be saved. */
   beneficiary?: BeneficiaryRequest;
@@ -43,6 +45,8 @@ export type Transfer = ({ status: 'sending' } | Outcome) & {
 };
 
 export interface Wizard {
+  /** Counts restarts and retries. An attempt places one order at most. */
+  attempt: number;
   step: number;
   form: PayoutForm;
   /** The name that goes with the form's `bankCode`. */
@@ -60,6 +64,7 @@ export interface Wizard {
 }
 
 export const FRESH_WIZARD: Wizard = {
+  attempt: 0,
   step: STEP.amount,
   form: {
     amount: '',
@@ -109,5 +114,5 @@ export function orderOf(wizard: Wizard): Order {
   const request = requestOf(wizard);
   const { beneficiaryName: name, accountNumber, bankCode, bankName, currency } = request;
   const beneficiary = { name, accountNumber, bankCode, bankName, currency, country: wizard.form.country };
-  return wizard.saveAsBeneficiary ? { request, beneficiary } : { request };
+  return { id: wizard.attempt, request, ...(wizard.saveAsBeneficiary && { beneficiary }) };
 }

@@ -1,5 +1,6 @@
 import { useState } from 'react';
 
+import { LoadFailure } from '@/components/LoadFailure';
 import { Screen } from '@/components/Screen';
 import { ScrollBody } from '@/components/ScrollBody';
 import { Section } from '@/components/Section';
@@ -49,6 +50,7 @@ export function SettingsScreen() {
         <ProfileCard account={account} />
         <Section title="Account">
           <Segmented tabs label="Account" options={TABS} value={tab} onChange={chooseTab} />
+          {account.failed && (tab === 'profile' || tab === 'notifications') && <LoadFailure retry="return" />}
           {tab === 'profile' && <ProfilePanel account={account} />}
           {tab === 'security' && (
             <SecurityPanel onResetPin={pinReset.open} onChangePassword={passwordChange.open} />

@@ -89,7 +89,7 @@ test.each([
   ['', 200, 'Failed to compile statement.'],
   [{}, 200, 'Failed to compile statement.'],
   [[], 200, 'Failed to compile statement.'],
-  ['<html>', 200, 'Failed to compile statement.'],
+  ['<html>', 200, "The server's answer could not be read."],
   [{ message: 'OK', transactions: null }, 200, 'Failed to compile statement.'],
   [{ message: 'Try later', error: 'Busy' }, 503, 'Try later'],
   [{ error: 'Busy' }, 503, 'Busy'],

@@ -7,6 +7,7 @@ import { Card } from '@/components/Card';
 import { EmptyState } from '@/components/EmptyState';
 import { Column, Row } from '@/components/Flex';
 import { IconButton } from '@/components/IconButton';
+import { LoadFailure } from '@/components/LoadFailure';
 import { LoadingSpinner } from '@/components/LoadingSpinner';
 import { RowGroup } from '@/components/RowGroup';
 import { StackScreen } from '@/components/StackScreen';
@@ -27,7 +28,7 @@ const CHAT_GREEN = '#25D366';
 const CHAT_SIZE = 56;
 
 export function SupportScreen() {
-  const { data, loading, refreshing, refresh, reload } = useLoad(userService.getSupport, {
+  const { data, loading, failed, refreshing, refresh, reload } = useLoad(userService.getSupport, {
     onError: (failure) => logFailure('Error fetching tickets:', failure),
   });
   const [writing, setWriting] = useState(false);
@@ -47,13 +48,15 @@ export function SupportScreen() {
           </Column>
           <Button title="+ New Ticket" size="sm" onPress={() => setWriting(true)} style={styles.new} />
         </Row>
-        {tickets.length > 0 ? (
+        {tickets.length > 0 && (
           <RowGroup>
             {tickets.map((ticket, position) => (
               <TicketRow key={ticket._id ?? position} ticket={ticket} />
             ))}
           </RowGroup>
-        ) : (
+        )}
+        {failed && <LoadFailure />}
+        {!failed && tickets.length === 0 && (
           <Card>
             <EmptyState
               icon="chatbubbles-outline"

@@ -24,7 +24,7 @@ test.each([
 test('recovers from a failed first load, keeps its cards through a failed pull, and leads to the statement', async () => {
   backend.drop('GET /wallets');
   await openScreen('/wallets');
-  expect(screen.getByText('No wallets found')).toBeVisible();
+  expect(screen.getByText(/Pull down to try again/)).toBeVisible();
   expect(screen.queryByText('Official Account Statement')).toBeNull();
 
   backend.restore('GET /wallets');

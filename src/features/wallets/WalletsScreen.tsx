@@ -2,6 +2,7 @@ import { useRouter } from 'expo-router';
 
 import { EmptyState } from '@/components/EmptyState';
 import { ListRow } from '@/components/ListRow';
+import { LoadFailure } from '@/components/LoadFailure';
 import { LoadingSpinner } from '@/components/LoadingSpinner';
 import { RowGroup } from '@/components/RowGroup';
 import { StackScreen } from '@/components/StackScreen';
@@ -13,13 +14,14 @@ import { firstWalletBalances } from './balances';
 import { WalletCards } from './WalletCards';
 
 export function WalletsScreen() {
-  const { data, loading, refreshing, refresh } = useLoad(walletService.getWallets);
+  const { data, loading, failed, refreshing, refresh } = useLoad(walletService.getWallets);
   const router = useRouter();
   if (loading) return <LoadingSpinner fullScreen message="Loading wallets..." />;
 
   const balances = firstWalletBalances(data);
   return (
     <StackScreen title="My Wallets" refreshing={refreshing} onRefresh={refresh}>
+      {failed && <LoadFailure />}
       {balances ? (
         <>
           <WalletCards balances={balances} />
@@ -34,7 +36,7 @@ export function WalletsScreen() {
           </RowGroup>
         </>
       ) : (
-        <EmptyState icon="wallet-outline" title="No wallets found" />
+        !failed && <EmptyState icon="wallet-outline" title="No wallets found" />
       )}
     </StackScreen>
   );

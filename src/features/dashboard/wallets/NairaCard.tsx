@@ -3,7 +3,7 @@ import { StyleSheet } from 'react-native';
 
 import { ActionButton } from '@/components/ActionButton';
 import { Text } from '@/components/Text';
-import { formatCurrency } from '@/format/money';
+import { formatCurrency, UNKNOWN_FIGURE } from '@/format/money';
 import type { MeResponse } from '@/services/records/wallet';
 import { listOf } from '@/services/records/wire';
 import { Gradients, Palette } from '@/theme/palette';
@@ -25,12 +25,23 @@ const LOOK: WalletLook = {
 const BUTTON = { size: 'sm', look: 'tinted', color: Palette.white, pill: true } as const;
 
 interface Props extends SharedCardProps {
-  me: MeResponse;
+  me: MeResponse | undefined;
   copyMark: CopyMark;
 }
 
 export function NairaCard({ me, copyMark: { copiedKey, copy }, ...shared }: Props) {
   const router = useRouter();
+  const card = { look: LOOK, caption: 'Account Number', ...shared };
+  if (!me) {
+    return (
+      <WalletCard balance={UNKNOWN_FIGURE} {...card}>
+        <Text weight="bold" color={Palette.white} style={styles.number}>
+          {UNKNOWN_FIGURE}
+        </Text>
+      </WalletCard>
+    );
+  }
+
   const { accountNumber, bankName } = listOf(me.virtualAccounts)[0] ?? {};
   const copied = copiedKey === 'va';
   const wayToAnAccount = isKycApproved(me.user) ? 'Generate from Accounts' : 'Complete KYC →';
@@ -53,13 +64,7 @@ export function NairaCard({ me, copyMark: { copiedKey, copy }, ...shared }: Prop
   );
 
   return (
-    <WalletCard
-      look={LOOK}
-      balance={formatCurrency(me.wallet?.balance, 'NGN')}
-      caption="Account Number"
-      action={action}
-      {...shared}
-    >
+    <WalletCard balance={formatCurrency(me.wallet?.balance, 'NGN')} action={action} {...card}>
       <Text weight="bold" color={Palette.white} style={accountNumber ? styles.number : styles.noNumber}>
         {accountNumber || 'No account number yet'}
       </Text>

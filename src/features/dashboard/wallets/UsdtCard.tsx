@@ -1,6 +1,6 @@
 import { ActionButton } from '@/components/ActionButton';
 import { Text } from '@/components/Text';
-import { formatLocalMoney } from '@/format/money';
+import { formatLocalMoney, UNKNOWN_FIGURE } from '@/format/money';
 import type { MeResponse } from '@/services/records/wallet';
 import { Palette } from '@/theme/palette';
 
@@ -17,7 +17,7 @@ const LOOK: WalletLook = {
 };
 
 interface Props extends SharedCardProps {
-  me: MeResponse;
+  me: MeResponse | undefined;
   onDeposit: () => void;
 }
 
@@ -25,7 +25,7 @@ export function UsdtCard({ me, onDeposit, ...shared }: Props) {
   return (
     <WalletCard
       look={LOOK}
-      balance={`$${formatLocalMoney(me.usdtWallet?.balance)}`}
+      balance={me ? `$${formatLocalMoney(me.usdtWallet?.balance)}` : UNKNOWN_FIGURE}
       caption="Deposit Network"
       action={
         <ActionButton
@@ -40,7 +40,7 @@ export function UsdtCard({ me, onDeposit, ...shared }: Props) {
       {...shared}
     >
       <Text size={19} weight="bold" color={Palette.white}>
-        {depositTerms(me.usdtConfig).network}
+        {me ? depositTerms(me.usdtConfig).network : UNKNOWN_FIGURE}
       </Text>
     </WalletCard>
   );

@@ -37,7 +37,7 @@ interface Props extends SharedCardProps {
   /** The bottom row: a caption over the children, and a button beside them. */
   caption: string;
   children: ReactNode;
-  action: ReactNode;
+  action?: ReactNode;
 }
 
 export function WalletCard({ look, balance, balanceVisible, ...card }: Props) {

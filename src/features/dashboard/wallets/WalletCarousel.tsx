@@ -13,7 +13,8 @@ const MARGIN = Spacing.lg;
 const GAP = Spacing.md;
 
 interface Props {
-  me: MeResponse;
+  /** Nothing until a load has succeeded. */
+  me: MeResponse | undefined;
   lastUpdatedAt: number | undefined;
   copyMark: CopyMark;
   onDeposit: () => void;

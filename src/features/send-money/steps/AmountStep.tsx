@@ -5,7 +5,7 @@ import { Card } from '@/components/Card';
 import { Divider } from '@/components/Divider';
 import { Row } from '@/components/Flex';
 import { Text } from '@/components/Text';
-import { formatNaira } from '@/format/money';
+import { formatNaira, UNKNOWN_FIGURE } from '@/format/money';
 import { Palette } from '@/theme/palette';
 import { Colors, FontSize, FontWeight } from '@/theme/tokens';
 
@@ -14,8 +14,9 @@ import type { StepProps } from '../wizardReducer';
 import { STEP } from '../wizardState';
 import { StepHeading } from './StepHeading';
 
-export function AmountStep({ wizard, dispatch, balance }: StepProps & { balance: number }) {
+export function AmountStep({ wizard, dispatch, balance }: StepProps & { balance: number | undefined }) {
   const shown = groupAmount(wizard.form.amount);
+  const available = balance === undefined ? UNKNOWN_FIGURE : formatNaira(balance);
   const fontSize = shown.length > 11 ? FontSize.xl : FontSize.xxxl;
 
   return (
@@ -38,13 +39,13 @@ export function AmountStep({ wizard, dispatch, balance }: StepProps & { balance:
           />
         </Row>
         <Divider />
-        <Text size="sm" muted>{`Available: ${formatNaira(balance)}`}</Text>
+        <Text size="sm" muted>{`Available: ${available}`}</Text>
       </Card>
       <ActionButton
         title="Continue →"
         size="lg"
         dimTo={0.4}
-        disabled={!isSendable(wizard.form.amount, balance)}
+        disabled={!isSendable(wizard.form.amount, balance ?? 0)}
         onPress={() => dispatch({ type: 'moved', to: STEP.destination })}
       />
     </>

@@ -34,6 +34,7 @@ export function useProfile() {
   const {
     data: profile,
     setData: setProfile,
+    loading,
     reload,
   } = useLoad(fetchProfile, {
     manual: true,
@@ -63,6 +64,7 @@ export function useProfile() {
     ...describeCustomer(profile, sessionUser),
     /** Until then a save would overwrite the stored profile with an empty form. */
     loaded: profile !== undefined,
+    failed: !loading && profile === undefined,
     fields,
     alerts,
     message,

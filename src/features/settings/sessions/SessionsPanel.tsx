@@ -2,7 +2,8 @@ import { StyleSheet } from 'react-native';
 
 import { ActionButton } from '@/components/ActionButton';
 import { EmptyState } from '@/components/EmptyState';
-import { Row } from '@/components/Flex';
+import { Column, Row } from '@/components/Flex';
+import { LoadFailure } from '@/components/LoadFailure';
 import { LoadingSpinner } from '@/components/LoadingSpinner';
 import { Text } from '@/components/Text';
 import { TextLink } from '@/components/TextLink';
@@ -13,7 +14,7 @@ import { SessionRow } from './SessionRow';
 import { useSessions } from './useSessions';
 
 export function SessionsPanel({ sessions }: { sessions: ReturnType<typeof useSessions> }) {
-  const { loading, shown, revoking, page, pageCount, turnTo } = sessions;
+  const { loading, failed, shown, revoking, page, pageCount, turnTo } = sessions;
 
   return (
     <Panel
@@ -34,7 +35,12 @@ export function SessionsPanel({ sessions }: { sessions: ReturnType<typeof useSes
       }
     >
       {loading && <LoadingSpinner />}
-      {!loading && shown.length === 0 && (
+      {!loading && failed && (
+        <Column style={styles.note}>
+          <LoadFailure retry="return" />
+        </Column>
+      )}
+      {!loading && !failed && shown.length === 0 && (
         <EmptyState icon="laptop-outline" title="No active sessions found." />
       )}
       {!loading &&

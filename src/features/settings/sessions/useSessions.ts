@@ -24,7 +24,11 @@ export function useSessions() {
     });
   }
 
-  const { refreshing: loading, refresh: load } = useLoad(userService.getSessions, {
+  const {
+    refreshing: loading,
+    refresh: load,
+    failed,
+  } = useLoad(userService.getSessions, {
     manual: true,
     onLoaded(answer) {
       changeList(() => listOf(answer?.sessions));
@@ -53,6 +57,7 @@ export function useSessions() {
   return {
     load,
     loading,
+    failed,
     loadedAt,
     revoking,
     page,
