@@ -7,6 +7,7 @@ import {
   Share,
   type AlertButton,
   type AppStateStatus,
+  type EmitterSubscription,
 } from 'react-native';
 
 import { onReset } from './reset';
@@ -27,6 +28,7 @@ export const phone = {
 };
 
 const appStateListeners = new Set<(state: AppStateStatus) => void>();
+const linkListeners = new Set<(event: { url: string }) => void>();
 
 onReset(() => Object.assign(phone, { alert: undefined, sharedTexts: [], openedLinks: [] }));
 
@@ -40,6 +42,11 @@ jest.spyOn(Share, 'share').mockImplementation(async ({ message }) => {
 });
 
 jest.mocked(Linking.openURL).mockImplementation(async (url) => void phone.openedLinks.push(url));
+
+jest.mocked(Linking.addEventListener).mockImplementation((_, listener) => {
+  linkListeners.add(listener);
+  return { remove: () => void linkListeners.delete(listener) } as EmitterSubscription;
+});
 
 jest.mocked(AppState.addEventListener).mockImplementation((_, listener) => {
   appStateListeners.add(listener);
@@ -62,6 +69,12 @@ export async function answerAlert(text = 'OK') {
   if (!button) throw new Error(`No alert with the button "${text}" is on show.`);
   phone.alert = undefined;
   act(() => void button.onPress?.());
+  await settle();
+}
+
+/** Android handing an `orvane://` link to the running app. */
+export async function followLink(url: string) {
+  act(() => linkListeners.forEach((listener) => listener({ url })));
   await settle();
 }
 

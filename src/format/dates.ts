@@ -51,9 +51,9 @@ export function formatAgo(elapsedMs: number): string {
 }
 
 /**
- * The date of an ISO 8601 text as it is written; any other text unchanged. Read as an instant, a birthday at
- * midnight in Lagos would become the day before.
+ * The YYYY-MM-DD that a text starts with, as it is written; any other text unchanged. Read as an instant, a
+ * birthday at midnight in Lagos would become the day before.
  */
 export function calendarDateOf(text: string | null | undefined): string {
-  return (text ?? '').replace(/^(\d{4}-\d{2}-\d{2})T.*/, '$1');
+  return (text ?? '').replace(/^(\d{4}-\d{2}-\d{2})\D.*/, '$1');
 }

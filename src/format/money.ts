@@ -4,11 +4,12 @@ export type Amount = number | string | null | undefined;
 /** Stands for a figure that has not been loaded, which is not a zero. */
 export const UNKNOWN_FIGURE = '—';
 
-/** A number, or a text that is wholly one; anything else counts as 0. */
-export function toAmount(value: Amount): number {
-  const amount = typeof value === 'string' ? Number(value) : value;
-  return typeof amount === 'number' && Number.isFinite(amount) ? amount : 0;
-}
+/** Whether the value is a number, or a text that is wholly one. */
+export const isFigure = (value: unknown) =>
+  Number.isFinite(typeof value === 'string' && value.trim() ? Number(value) : value);
+
+/** Anything that is no figure counts as 0. */
+export const toAmount = (value: Amount) => (isFigure(value) ? Number(value) : 0);
 
 // Building a formatter costs far more than using one, so each is built once, on first use.
 function numberFormat(locale: string | undefined, options?: Intl.NumberFormatOptions) {

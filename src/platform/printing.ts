@@ -12,7 +12,8 @@ const A4 = { width: 595, height: 842 };
 
 /** Prints a document to a PDF file and keeps it under this name, in place of any earlier file of that name. */
 export async function printAndSave(html: string, baseName: string): Promise<SavedDocument> {
-  const printed = await Print.printToFileAsync({ html, ...A4 });
+  // Left alone, the text follows the phone's font size.
+  const printed = await Print.printToFileAsync({ html, ...A4, textZoom: 100 });
   const name = `${baseName}.pdf`;
   const saved = new File(Paths.document.exists ? Paths.document : Paths.cache, name);
   await new File(printed.uri).copy(saved, { overwrite: true });

@@ -11,7 +11,8 @@ import type {
   VerifyOtpRequest,
 } from './records/auth';
 import type { User } from './records/user';
-import { isRecord } from './records/wire';
+import { isRecord, type Maybe } from './records/wire';
+import { advanceEpoch, currentEpoch, unlessOvertaken } from './sessionEpoch';
 import { KEYS, PENDING_DELETION_KEY } from './storageKeys';
 
 export const INACTIVITY_TIMEOUT_MS = 900_000;
@@ -32,23 +33,42 @@ async function removeAll(keys: string[]): Promise<unknown[]> {
   return failures;
 }
 
-async function storeSession({ token, refreshToken, user }: LoginResponse) {
-  if (token) await secureStorage.write(KEYS.ACCESS_TOKEN, token);
-  if (refreshToken) await secureStorage.write(KEYS.BIOMETRIC_TOKEN, refreshToken);
-  if (user) await authService.storeUser(user);
+let lastChange: Promise<unknown> = Promise.resolve();
+
+/** Changes of the stored session run one after another, so that no write lands behind a log-out's deletions. */
+function inTurn<Result>(change: () => Promise<Result>): Promise<Result> {
+  const result = lastChange.then(change);
+  lastChange = result.catch(() => {});
+  return result;
 }
 
-let logouts = 0;
+/** Writes the entries that have a value, unless their session has ended before their turn. */
+function write(entries: Record<string, Maybe<string>>) {
+  const epoch = currentEpoch();
+  return unlessOvertaken(
+    inTurn(async () => {
+      if (epoch !== currentEpoch()) return;
+      for (const [key, value] of Object.entries(entries)) if (value) await secureStorage.write(key, value);
+    }),
+  );
+}
 
-/** Changes as a log-out begins and as it ends, so that a request can tell whether one overtook it. */
-export const logoutCount = () => logouts;
+function storeSession({ token, refreshToken, user }: LoginResponse, email?: Maybe<string>) {
+  // Of several sign-ins under way, the first to be granted is the only one.
+  if (token) advanceEpoch();
+  return write({
+    [KEYS.ACCESS_TOKEN]: token,
+    [KEYS.BIOMETRIC_TOKEN]: refreshToken,
+    [KEYS.USER]: user && JSON.stringify(user),
+    [KEYS.SAVED_EMAIL]: email && normaliseEmail(email),
+    [KEYS.LAST_ACTIVE]: new Date().toISOString(),
+  });
+}
 
 export const authService = {
   async login(credentials: { email: string; password: string }) {
     const reply = await signIn('/auth/login', credentials);
-    await storeSession(reply);
-    if (credentials.email) await secureStorage.write(KEYS.SAVED_EMAIL, normaliseEmail(credentials.email));
-    await authService.touchActivity();
+    await storeSession(reply, credentials.email);
 
     const { token, refreshToken, user, otpToken, requiresOtp, message } = reply;
     return { token, biometricToken: refreshToken, user, otpToken, requiresOtp, message };
@@ -56,18 +76,17 @@ export const authService = {
 
   async verifyOtp(otpToken: string, otp: string) {
     const reply = await signIn<VerifyOtpRequest>('/auth/verify-otp', { otpToken, otp });
-    await storeSession(reply);
-    await authService.touchActivity();
+    // Another sign-in may have saved its e-mail since this one asked for the code, and the lock screen uses it.
+    await storeSession(reply, reply.user?.email);
     return { token: reply.token, biometricToken: reply.refreshToken, user: reply.user };
   },
 
   async loginWithBiometricToken() {
-    const stored = await read(KEYS.BIOMETRIC_TOKEN);
+    const stored = await unlessOvertaken(read(KEYS.BIOMETRIC_TOKEN));
     if (!stored) throw new Error('No biometric token stored');
 
     const { token, refreshToken } = await signIn<RefreshRequest>('/auth/refresh', { refreshToken: stored });
     await storeSession({ token, refreshToken });
-    await authService.touchActivity();
     return token;
   },
 
@@ -91,8 +110,8 @@ export const authService = {
   hasAccessToken: async () => Boolean(await read(KEYS.ACCESS_TOKEN)),
   hasBiometricToken: async () => Boolean(await read(KEYS.BIOMETRIC_TOKEN)),
   isBiometricEnabled: async () => (await read(KEYS.BIOMETRIC_ENABLED)) === 'true',
-  setBiometricEnabled: (enabled: boolean) => secureStorage.write(KEYS.BIOMETRIC_ENABLED, String(enabled)),
-  storeUser: (user: User) => secureStorage.write(KEYS.USER, JSON.stringify(user)),
+  setBiometricEnabled: (enabled: boolean) => write({ [KEYS.BIOMETRIC_ENABLED]: String(enabled) }),
+  storeUser: (user: User) => write({ [KEYS.USER]: JSON.stringify(user) }),
 
   async getStoredUser(): Promise<User | null> {
     try {
@@ -107,14 +126,19 @@ export const authService = {
     await removeAll([KEYS.BIOMETRIC_TOKEN, KEYS.BIOMETRIC_ENABLED]);
   },
 
+  clearDeletionMarker: () => plainStorage.remove(PENDING_DELETION_KEY),
+
   /** Keeps the saved e-mail, so that the log-in screen can offer it again. */
-  async logout() {
+  logout() {
     const { ACCESS_TOKEN, LAST_ACTIVE, BIOMETRIC_TOKEN, BIOMETRIC_ENABLED, USER } = KEYS;
-    logouts += 1;
-    const failures = await removeAll([ACCESS_TOKEN, LAST_ACTIVE, BIOMETRIC_TOKEN, BIOMETRIC_ENABLED, USER]);
-    await plainStorage.remove(PENDING_DELETION_KEY).catch((failure: unknown) => failures.push(failure));
-    logouts += 1;
-    if (failures.length > 0) throw failures[0];
+    advanceEpoch();
+    return inTurn(async () => {
+      await authService.clearBiometricToken();
+      const failures = await removeAll([ACCESS_TOKEN, LAST_ACTIVE, BIOMETRIC_TOKEN, BIOMETRIC_ENABLED, USER]);
+      await authService.clearDeletionMarker().catch((failure: unknown) => failures.push(failure));
+      advanceEpoch();
+      if (failures.length > 0) throw failures[0];
+    });
   },
 
   async hardLogout() {

@@ -11,9 +11,6 @@ export function failureAnswer(failure: unknown): { status: number; body: unknown
   return response && { status: response.status, body: response.data };
 }
 
-/** Whether a request went out and nothing came back: a time-out, or no connection. */
-export const wentUnanswered = (failure: unknown) => isAxiosError(failure) && !failure.response;
-
 /** The first non-empty text among the sources, in the order given; else the fallback. */
 export function failureText(failure: unknown, order: Source[], fallback = ''): string {
   const body = failureAnswer(failure)?.body;

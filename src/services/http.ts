@@ -1,8 +1,9 @@
-import { AxiosError, create, type AxiosResponse } from 'axios';
+import { AxiosError, create, getAdapter, type AxiosResponse } from 'axios';
 
 import { API_BASE_URL } from '@/config';
 
 import type { Maybe } from './records/wire';
+import { unlessOvertaken } from './sessionEpoch';
 
 /** Judged by the body alone: servers label a plain "OK" as HTML too. */
 export const isWebPage = (body: unknown) => typeof body === 'string' && /^\s*<|<\/?(html|body)\b/i.test(body);
@@ -18,6 +19,7 @@ export function createClient(timeout: number) {
     baseURL: API_BASE_URL,
     timeout,
     headers: { 'Content-Type': 'application/json', 'X-Client': 'mobile' },
+    adapter: (request) => unlessOvertaken(getAdapter('xhr')(request)),
   });
   client.interceptors.response.use(rejectWebPage);
   return client;

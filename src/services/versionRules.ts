@@ -22,6 +22,9 @@ export function compareVersions(a: Maybe<string>, b: Maybe<string>): number {
 
 const buildNumber = (code: Maybe<number | string>) => parseInt(String(code), 10) || undefined;
 
+// The dialog is how a repair arrives, so no value may keep it from being drawn.
+const textOf = (value: unknown) => (typeof value === 'string' ? value : undefined);
+
 export function judgeRelease(release: Release, current: CurrentVersion): UpdateCheckResult {
   const latestVersion = String(release.latestVersion || release.version || current.version);
   const versionCode = buildNumber(release.versionCode);
@@ -42,8 +45,8 @@ export function judgeRelease(release: Release, current: CurrentVersion): UpdateC
     minVersionCode,
     minVersion,
     forceUpdate: isForced,
-    title: release.title || 'New Update Available',
-    message: release.message,
+    title: textOf(release.title) || 'New Update Available',
+    message: textOf(release.message),
     releaseNotes: release.releaseNotes || release.notes || release.changelog,
     downloadUrl: release.downloadUrl || release.apkUrl || release.url || settings.websiteBaseUrl,
   };

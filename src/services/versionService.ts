@@ -19,7 +19,7 @@ async function fetchManifest(
 ): Promise<AppVersionManifest | undefined> {
   const body = await bodyOf(client.get(url, { headers }));
   if (isRecord(body)) return body;
-  if (body === '' || body === null || body === undefined) return undefined;
+  if (body === '' || body === undefined) return undefined;
   // A Wi-Fi portal answers every address with its own page, which says nothing about this build.
   throw new Error('The version manifest is not a JSON object.');
 }

@@ -1,10 +1,12 @@
 import { act, screen } from '@testing-library/react-native';
+import { Modal } from 'react-native';
 
 import { signOut } from '@/stores/signOut';
 import { ADA } from '@sandbox/seed';
 import { authenticateAsync, fingerprint } from '@test/__mocks__/expo-local-authentication';
 import { secureEntries, setItemAsync } from '@test/__mocks__/expo-secure-store';
 import { currentPath, launchApp, navigate, restartApp, signIn } from '@test/app';
+import { backend } from '@test/backend';
 import { backOutOfModal, button, press, pressTwice, type } from '@test/gestures';
 import { answerAlert, shownAlert, stayAway } from '@test/phone';
 import { advance, settle } from '@test/time';
@@ -43,6 +45,35 @@ test.each([
   expect([isOffered(), isEnabled()]).toEqual([false, false]);
   await advance(300);
   expect(currentPath()).toBe(path);
+});
+
+test('the move to the settings waits for the location prompt, and leaves no prompt open behind it', async () => {
+  const loads = backend.hold('GET /user/me');
+  backend.stub('GET /user/ad', { ad: { _id: 'a1', title: 'News' } });
+  backend.customer(ADA).user.phoneNumber = '';
+  await signInWithSensor();
+  await press('Set Up in Settings → Security');
+  await advance(300);
+  backend.restore('GET /user/me');
+  await loads[0]?.release();
+  await advance(300);
+  expect(currentPath()).toBe('/');
+
+  await type('Phone Number *', '08030000001');
+  await press('Save & Continue');
+  expect([currentPath(), screen.UNSAFE_queryAllByType(Modal)]).toEqual(['/settings', []]);
+  await navigate('/');
+  expect([currentPath(), screen.queryAllByText('News').length]).toEqual(['/', 1]);
+});
+
+test('the move to the settings is given up when the customer goes elsewhere first', async () => {
+  const loads = backend.hold('GET /user/me');
+  await signInWithSensor();
+  await press('Set Up in Settings → Security');
+  await advance(300);
+  await navigate('/payouts');
+  await loads[0]?.release();
+  expect(currentPath()).toBe('/payouts');
 });
 
 test('stays open after a storage failure, and after a refused prompt until the alert is answered', async () => {

@@ -1,28 +1,37 @@
-import { router, Stack, usePathname } from 'expo-router';
-import { useEffect, useState } from 'react';
+import { router, Stack, useNavigation, useRoute } from 'expo-router';
+import { useEffect, useEffectEvent } from 'react';
 
 import { watchPreviewLinks } from '@/platform/previewLinks';
 import { useAuthStore } from '@/stores/useAuthStore';
 
+import { CrashBoundary } from './CrashBoundary';
 import { LockScreen } from './LockScreen';
 
 /** The lock screen takes the route tree's place rather than covering it, so a lock drops all that was loaded. */
 export function SessionGate() {
   const locked = useAuthStore((state) => state.isAuthenticated && state.isLocked);
-  const [startedLocked] = useState(locked);
-  return locked ? <LockScreen /> : <RouteTree afterLock={startedLocked} />;
+  const dropWaitingLink = useDropWaitingLink();
+
+  // Not an effect of `locked`: that would run once the tree has mounted, and the linked screen with it.
+  const onUnlock = useEffectEvent(dropWaitingLink);
+  useEffect(
+    () => useAuthStore.subscribe((now, before) => before.isLocked && !now.isLocked && onUnlock()),
+    [],
+  );
+
+  return <CrashBoundary onRetry={dropWaitingLink}>{locked ? <LockScreen /> : <RouteTree />}</CrashBoundary>;
 }
 
-function RouteTree({ afterLock }: { afterLock: boolean }) {
+/** While no tree is mounted, a link waits in the root route's state or parameters, and the next tree opens on it. */
+function useDropWaitingLink() {
+  const navigation = useNavigation();
+  const { key, name } = useRoute();
+  // The route keeps its key, or the root layout would start over with the splash.
+  return () => navigation.dispatch({ type: 'RESET', payload: { routes: [{ key, name }] } });
+}
+
+function RouteTree() {
   const isAuthenticated = useAuthStore((state) => state.isAuthenticated);
-
-  // The link that started the app waits in the router until a tree first mounts. An unlock leads Home instead.
-  const pathname = usePathname();
-  const [linkWaited] = useState(afterLock && pathname !== '/');
-  useEffect(() => {
-    if (linkWaited) router.replace('/');
-  }, [linkWaited]);
-
   useEffect(() => watchPreviewLinks((path) => router.push(path)), []);
 
   return (

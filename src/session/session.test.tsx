@@ -1,14 +1,16 @@
 import { act, screen } from '@testing-library/react-native';
+import { router } from 'expo-router';
 
 import { signOut } from '@/stores/signOut';
 import { useAuthStore } from '@/stores/useAuthStore';
 import { ADA, NGOZI } from '@sandbox/seed';
+import { plainEntries } from '@test/__mocks__/@react-native-async-storage/async-storage';
 import { authenticateAsync, fingerprint } from '@test/__mocks__/expo-local-authentication';
 import { deleteItemAsync, getItemAsync, secureEntries } from '@test/__mocks__/expo-secure-store';
 import { currentPath, launchApp, navigate, openScreen, restartApp, signIn, startApp } from '@test/app';
 import { backend } from '@test/backend';
 import { button, field, press, type } from '@test/gestures';
-import { answerAlert, shownAlert, stayAway } from '@test/phone';
+import { answerAlert, followLink, shownAlert, stayAway } from '@test/phone';
 import { advance, settle } from '@test/time';
 
 const FIFTEEN_MINUTES = 900_000;
@@ -52,14 +54,20 @@ describe('start-up', () => {
       expect(screen.getByText('Ada')).toBeVisible();
       await unlock();
       expect([isLocked(), currentPath()]).toEqual([false, '/']);
+      expect(backend.requests('GET /wallets')).toHaveLength(1);
+      expect(backend.requests('GET /virtual-account')).toEqual([]);
     },
   );
 
-  test('a stored user that is not JSON starts signed out', async () => {
+  test('a stored user that is not JSON starts signed out, and the deletion marker goes with the session', async () => {
     await openScreen('/wallets');
+    plainEntries.set('@orvane_pending_deletion', 'true');
+    await restartApp();
+    expect(plainEntries.size).toBe(1);
+
     secureEntries.set('orvane_user', '{broken');
     await restartApp();
-    expect(currentPath()).toBe('/login');
+    expect([currentPath(), plainEntries.size]).toEqual(['/login', 0]);
   });
 
   test.each(['/wallets', '/settings', '/no-such-screen'])(
@@ -105,6 +113,23 @@ describe('the lock', () => {
     await stayAway(FIFTEEN_MINUTES);
     expect(isLocked()).toBe(true);
   });
+
+  test('falls when the clock was set back during a stay away', async () => {
+    await openScreen('/wallets');
+    await stayAway(-1);
+    expect(isLocked()).toBe(true);
+  });
+
+  test('drops a link that arrives behind it; afterwards links open as ever', async () => {
+    await lockOut();
+    await followLink('orvane://delete-account');
+    await unlock();
+    expect([currentPath(), router.canGoBack()]).toEqual(['/', false]);
+    expect(backend.requests('GET /user/delete-account')).toEqual([]);
+
+    await followLink('orvane://delete-account');
+    expect([currentPath(), router.canGoBack()]).toEqual(['/delete-account', true]);
+  });
 });
 
 describe('the lock screen', () => {
@@ -118,6 +143,19 @@ describe('the lock screen', () => {
     await press('Unlock');
     expect(shownAlert()).toEqual(['Sign In Failed', 'Network Error']);
     expect(field('Password')).toHaveDisplayValue('wrong');
+  });
+
+  test.each([
+    [{ error: 'Database offline' }, 500, 'Database offline'],
+    [{ error: 'Too many attempts' }, 429, 'Too many attempts'],
+    ['<html>', 403, 'Request failed with status code 403'],
+    ['<html>', 200, "The server's answer could not be read."],
+    [{}, 200, 'Backend did not return an access token. Login cannot proceed.'],
+  ])('does not blame the password for %j with status %i', async (body, status, text) => {
+    await lockOut();
+    backend.stub('POST /auth/login', body, status);
+    await unlock();
+    expect(shownAlert()).toEqual(['Sign In Failed', text]);
   });
 
   test('meets a demand for a code, with a way back to the password', async () => {

@@ -1,7 +1,7 @@
-import { useRouter } from 'expo-router';
 import { useEffect } from 'react';
 import { create } from 'zustand';
 
+import { leaveHomeFor } from '@/features/dashboard/useWaitingMove';
 import { useDelay } from '@/hooks/useDelay';
 import { useAuthStore } from '@/stores/useAuthStore';
 
@@ -25,7 +25,6 @@ export function useOfferAfterSignIn() {
 export function useBiometricOffer() {
   const { setupSheetWanted } = useOffer();
   const { isFirstLogin, dismissFirstLoginPrompt } = useAuthStore();
-  const router = useRouter();
   const later = useDelay();
 
   function onDone() {
@@ -35,7 +34,7 @@ export function useBiometricOffer() {
 
   function onGoToSettings() {
     onDone();
-    later(SHEET_CLOSING_MS, () => router.navigate('/(app)/settings'));
+    later(SHEET_CLOSING_MS, () => leaveHomeFor('/(app)/settings'));
   }
 
   return { visible: setupSheetWanted && isFirstLogin, onDone, onGoToSettings };

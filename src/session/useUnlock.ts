@@ -5,9 +5,19 @@ import { useAction } from '@/hooks/useAction';
 import { useAlert } from '@/hooks/useAlert';
 import { useLoad } from '@/hooks/useLoad';
 import { authService } from '@/services/authService';
-import { failureText, wentUnanswered } from '@/services/failure';
+import { failureAnswer, failureText, isOutcomeUnknown } from '@/services/failure';
+import { isWebPage } from '@/services/http';
 import { signOut } from '@/stores/signOut';
 import { useAuthStore, type LoginOutcome } from '@/stores/useAuthStore';
+
+const TOO_MANY_REQUESTS = 429;
+
+/** Whether the backend itself turned the password down. Any other failure says nothing about it. */
+function isPasswordRefused(failure: unknown) {
+  const answer = failureAnswer(failure);
+  if (!answer || isOutcomeUnknown(failure) || isWebPage(answer.body)) return false;
+  return answer.status < 500 && answer.status !== TOO_MANY_REQUESTS;
+}
 
 export function useUnlock() {
   const { login, biometricEnabled, biometricAvailable } = useAuthStore();
@@ -23,8 +33,7 @@ export function useUnlock() {
   useEffect(() => void promptByItself(), []);
 
   function reportRefusal(failure: unknown) {
-    // Without an answer nothing is known about the password.
-    if (wentUnanswered(failure)) alert('Sign In Failed', failureText(failure, ['own']));
+    if (!isPasswordRefused(failure)) alert('Sign In Failed', failureText(failure, ['error', 'own']));
     else
       alert(
         'Incorrect Password',

@@ -26,7 +26,8 @@ export function watchBackgroundStays(lock: () => void) {
     } else if (state === 'active' && backgroundedAt !== undefined) {
       const away = Date.now() - backgroundedAt;
       backgroundedAt = undefined;
-      if (away >= INACTIVITY_TIMEOUT_MS) lock();
+      // A clock that was set back hides how long the stay was.
+      if (away < 0 || away >= INACTIVITY_TIMEOUT_MS) lock();
       else startInactivityTimer(lock);
     }
   });

@@ -4,6 +4,7 @@ import { isFingerprintAvailable, promptFingerprint } from '@/platform/fingerprin
 import { authService } from '@/services/authService';
 import type { User } from '@/services/records/user';
 import type { Maybe } from '@/services/records/wire';
+import { advanceEpoch, unlessOvertaken } from '@/services/sessionEpoch';
 
 import {
   clearInactivityTimer,
@@ -63,12 +64,17 @@ const readBiometricFlags = async () => ({
 });
 
 export const useAuthStore = create<AuthState>()((set, get) => {
-  async function openSession(user: Maybe<User>) {
-    const flags = await readBiometricFlags();
-    const isFirstLogin = flags.biometricAvailable && !(flags.biometricEnabled && flags.hasBiometricToken);
-    set({ ...flags, isFirstLogin, user: user ?? null, isAuthenticated: true, isLocked: false });
+  function admit(session: Partial<AuthState>) {
+    advanceEpoch();
+    set({ ...session, isAuthenticated: true, isLocked: false });
     startInactivityTimer(get().lock);
     get()._subscribeAppState();
+  }
+
+  async function openSession(user: Maybe<User>) {
+    const flags = await unlessOvertaken(readBiometricFlags());
+    const isFirstLogin = flags.biometricAvailable && !(flags.biometricEnabled && flags.hasBiometricToken);
+    admit({ ...flags, isFirstLogin, user: user ?? null });
   }
 
   return {
@@ -87,6 +93,8 @@ export const useAuthStore = create<AuthState>()((set, get) => {
       } catch {
         set({ isAuthenticated: false });
       } finally {
+        // The marker names no customer, so whoever signs in next would take it for theirs.
+        if (!get().isAuthenticated) await authService.clearDeletionMarker().catch(() => {});
         set({ isLoading: false });
       }
     },
@@ -110,14 +118,13 @@ export const useAuthStore = create<AuthState>()((set, get) => {
     },
 
     async loginWithBiometric() {
-      const prompt = await promptFingerprint('Sign in with Fingerprint');
+      const prompt = await unlessOvertaken(promptFingerprint('Sign in with Fingerprint'));
       if (prompt === 'cancelled') throw new BiometricCancelled(BIOMETRIC_FAILED);
       if (prompt === 'failed') throw new Error(BIOMETRIC_FAILED);
 
       await authService.loginWithBiometricToken();
-      if (!(await authService.hasAccessToken())) throw new Error(NO_TOKEN);
-      set({ user: await authService.getStoredUser(), isAuthenticated: true, isLocked: false });
-      startInactivityTimer(get().lock);
+      if (!(await unlessOvertaken(authService.hasAccessToken()))) throw new Error(NO_TOKEN);
+      admit({ user: await unlessOvertaken(authService.getStoredUser()) });
     },
 
     lock() {
@@ -134,7 +141,6 @@ export const useAuthStore = create<AuthState>()((set, get) => {
       clearInactivityTimer();
       get()._unsubscribeAppState();
       try {
-        await authService.clearBiometricToken();
         await authService.logout();
       } finally {
         // The lock timer is already stopped, so a session left standing would never lock again.
@@ -143,8 +149,9 @@ export const useAuthStore = create<AuthState>()((set, get) => {
     },
 
     async enableBiometric() {
-      if (!(await isFingerprintAvailable())) return false;
-      if ((await promptFingerprint('Confirm Fingerprint to enable')) !== 'passed') return false;
+      if (!(await unlessOvertaken(isFingerprintAvailable()))) return false;
+      const prompt = await unlessOvertaken(promptFingerprint('Confirm Fingerprint to enable'));
+      if (prompt !== 'passed') return false;
       await authService.setBiometricEnabled(true);
       set({ biometricEnabled: true });
       return true;

@@ -61,17 +61,24 @@ test('the one silent check falls back to the site file, and its offer can be put
   expect(backend.requests('GET /app-version')).toHaveLength(1);
 });
 
-test('a forced update cannot be put off', async () => {
-  backend.stub('GET /app-version', { versionCode: 2, forceUpdate: true });
+test('a forced update cannot be put off, and shows whatever its title and message hold', async () => {
+  backend.stub('GET /app-version', {
+    versionCode: 2,
+    forceUpdate: true,
+    title: { en: 'A' },
+    message: { en: 'B' },
+  });
   await launchApp();
   await backOutOfModal();
   expect(screen.getByText('This update is required to continue using Orvane Global.')).toBeVisible();
   expect(screen.queryByText('Later')).toBeNull();
+  expect(screen.getAllByText(/^(New Update Available|Includes performance)/)).toHaveLength(2);
 });
 
 test.each([
   ['', 'You’re Up to Date!'],
   [{ versionCode: 1 }, 'You’re Up to Date!'],
+  [null, 'Check Failed'],
   ['<html>Sign in to the Wi-Fi</html>', 'Check Failed'],
 ])('a manual check answered with %j says "%s"', async (body, title) => {
   backend.stub('GET /app-version', body);

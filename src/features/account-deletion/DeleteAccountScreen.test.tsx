@@ -40,8 +40,9 @@ test('a received request shows even when the marker cannot be written', async ()
 });
 
 test('the marker spares the request, and does not outlive its customer', async () => {
+  await openScreen('/');
   plainEntries.set(MARKER, 'true');
-  await openScreen('/delete-account');
+  await navigate('/delete-account');
   expect([isPending(), backend.requests('GET /user/delete-account')]).toEqual([true, []]);
 
   await act(signOut);

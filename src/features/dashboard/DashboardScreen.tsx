@@ -21,6 +21,7 @@ import { RecentTransactions } from './RecentTransactions';
 import { ReferralBlock } from './ReferralBlock';
 import { UsdtDepositModal } from './usdt-deposit/UsdtDepositModal';
 import { useDashboard } from './useDashboard';
+import { useWaitingMove } from './useWaitingMove';
 import { VirtualCardBlock } from './VirtualCardBlock';
 import { WalletCarousel } from './wallets/WalletCarousel';
 
@@ -29,6 +30,7 @@ export function DashboardScreen() {
     useDashboard();
   const [depositing, setDepositing] = useState(false);
   const copyMark = useCopyMark<CopyKey>();
+  useWaitingMove(!loading && !profileIncomplete);
   if (loading) return <LoadingSpinner fullScreen message="Loading dashboard..." />;
 
   const currency = me.wallet?.currency ?? 'NGN';

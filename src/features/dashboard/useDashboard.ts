@@ -42,7 +42,8 @@ export function useDashboard() {
   return {
     me,
     lastUpdatedAt,
-    profileIncomplete: needsProfileCompletion(me.user ?? signedInUser),
+    // Not before the load, which may replace a session user that cannot be read.
+    profileIncomplete: !loading && needsProfileCompletion(me.user ?? signedInUser),
     loading,
     failed,
     refreshing,

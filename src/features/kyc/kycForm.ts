@@ -1,4 +1,4 @@
-import { calendarDateOf, dateFormat } from '@/format/dates';
+import { calendarDateOf, dateFormat, formatDateISO, parseDateISO } from '@/format/dates';
 import { isBlank, joinWords } from '@/format/text';
 import type { KycIdType, KycLookupResult, KycVerifyRequest } from '@/services/records/kyc';
 import type { User } from '@/services/records/user';
@@ -34,13 +34,14 @@ export function verifyRequestOf(
   };
 }
 
-// A date of birth is a calendar date, which the phone's time zone must not move.
-const formatBirthDate = dateFormat(undefined, {
-  year: 'numeric',
-  month: 'long',
-  day: 'numeric',
-  timeZone: 'UTC',
-});
+const formatLongDate = dateFormat(undefined, { year: 'numeric', month: 'long', day: 'numeric' });
+
+/** Engines guess at any text but a real YYYY-MM-DD, each in its own way, so those are shown as received. */
+function birthDateOf(dob: Maybe<string>) {
+  const day = calendarDateOf(String(dob));
+  const date = parseDateISO(day);
+  return formatDateISO(date) === day ? formatLongDate(date) : dob;
+}
 
 export function foundRows(found: KycLookupResult, business: boolean): [label: string, value: string][] {
   const person = (business ? found.director : found) ?? {};
@@ -56,7 +57,7 @@ export function foundRows(found: KycLookupResult, business: boolean): [label: st
       }
     : {
         'Full Name': name,
-        'Date of Birth': formatBirthDate(calendarDateOf(found.dob)) || found.dob,
+        'Date of Birth': birthDateOf(found.dob),
         [numberLabel]: person.idNumber,
       };
   return Object.entries(rows).map(([label, value]) => [label, value || 'N/A']);

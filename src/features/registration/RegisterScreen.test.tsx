@@ -3,6 +3,7 @@ import { screen } from '@testing-library/react-native';
 import { useAuthStore } from '@/stores/useAuthStore';
 import { ADA } from '@sandbox/seed';
 import { dateDialog, DateTimePickerAndroid } from '@test/__mocks__/@react-native-community/datetimepicker';
+import { secureEntries } from '@test/__mocks__/expo-secure-store';
 import { currentPath, launchApp, signIn } from '@test/app';
 import { backend } from '@test/backend';
 import { field, fillIn, press, pressTwice, type } from '@test/gestures';
@@ -146,13 +147,18 @@ test('a failed sign-in still reports the account as created', async () => {
   expect(currentPath()).toBe('/login');
 });
 
-test('a late answer does not replace the session that the customer has opened meanwhile', async () => {
-  const held = backend.hold(REGISTER);
-  await fillInIndividual();
-  await press('Complete Registration');
-  await press('Sign in');
-  await signIn(ADA);
-  await held[0]?.release();
-  expect(backend.world.findCustomer(EMAIL)).toBeDefined();
-  expect([useAuthStore.getState().user?.email, shownAlert()]).toEqual([ADA.email, undefined]);
-});
+test.each([REGISTER, 'POST /auth/login'])(
+  'a late answer to %s leaves alone the session opened meanwhile',
+  async (route) => {
+    const held = backend.hold(route);
+    await fillInIndividual();
+    await press('Complete Registration');
+    await press('Sign in');
+    backend.restore(route);
+    await signIn(ADA);
+    await held[0]?.release();
+    expect(backend.world.findCustomer(EMAIL)).toBeDefined();
+    expect([useAuthStore.getState().user?.email, shownAlert()]).toEqual([ADA.email, undefined]);
+    expect(secureEntries.get('orvane_saved_email')).toBe(ADA.email);
+  },
+);

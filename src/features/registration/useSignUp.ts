@@ -35,7 +35,7 @@ export function useSignUp() {
     run(
       async () => {
         await authService.register(request);
-        // A customer who has left meanwhile may be in another account by now, which a sign-in would replace.
+        // A customer who has left this screen is told, and not signed in from behind another one.
         if (isMounted()) await signIn(request).catch(askToSignIn);
         else askToSignIn();
       },

@@ -19,6 +19,8 @@ async function flip(label: string, value: boolean) {
   await settle();
 }
 
+const switches = () => screen.getAllByRole('switch').map(({ props }) => props.on);
+
 describe('the profile', () => {
   test.each([
     ['1994-03-05T00:00:00+01:00', '1994-03-05'],
@@ -44,6 +46,31 @@ describe('the profile', () => {
     await navigate('/settings');
     await press('Profile', 'tab');
     expect(button('Save Changes')).toBeEnabled();
+  });
+
+  test('cannot be overwritten when its date of birth kept the form from being filled', async () => {
+    backend.stub('GET /user/me', { user: { name: 'Ada Okafor', dob: 762825600000 } });
+    await openScreen('/settings');
+    expect(button('Save Changes')).toBeDisabled();
+  });
+
+  test('is filled once, so that a second load undoes neither a saved name nor a switch', async () => {
+    const loads = backend.hold('GET /user/me');
+    await openScreen('/settings');
+    await navigate('/accounts');
+    await navigate('/settings');
+    const stale = { user: { ...backend.customer(ADA).user } };
+    await loads[0]?.answer(stale);
+    await type('First Name', 'Adaeze');
+    await press('Save Changes');
+    await press('Notifs', 'tab');
+    await flip('Debit Alerts', true);
+
+    await loads[1]?.answer(stale);
+    expect(switches()).toEqual([true, false, true]);
+    await press('Profile', 'tab');
+    expect(field('First Name')).toHaveDisplayValue('Adaeze');
+    expect(screen.getByText('Adaeze Okafor')).toBeVisible();
   });
 
   test('keeps what was typed across tabs, and itself when a save answers no user', async () => {
@@ -74,8 +101,25 @@ describe('the profile', () => {
     backend.drop('PUT /user/update');
     await flip('Credit Alerts', true);
     expect(shownAlert()).toEqual(['Error', 'Failed to save preferences']);
-    expect(screen.getAllByRole('switch').map(({ props }) => props.on)).toEqual([true, false, true]);
+    expect(switches()).toEqual([true, false, true]);
   });
+
+  test.each([
+    { second: 200, first: 500, shown: [true, false, false] },
+    { second: 500, first: 200, shown: [true, false, true] },
+    { second: 500, first: 500, shown: [false, false, true] },
+  ])(
+    'shows the last accepted switches once overlapping saves have ended: %j',
+    async ({ second, first, shown }) => {
+      await openTab('Notifs');
+      const saves = backend.hold('PUT /user/update');
+      await flip('Debit Alerts', true);
+      await flip('Login Alerts', false);
+      await saves[1]?.answer({}, second);
+      await saves[0]?.answer({}, first);
+      expect(switches()).toEqual(shown);
+    },
+  );
 });
 
 describe('security', () => {

@@ -44,7 +44,7 @@ describe('the log-in screen', () => {
     expect(field('Password')).toHaveDisplayValue(ADA.password);
   });
 
-  test('offers the fingerprint for the saved e-mail alone, and by itself only once', async () => {
+  test('offers the fingerprint for the saved e-mail alone, by itself only once, and its session locks like any other', async () => {
     Object.assign(fingerprint, { enrolled: true, result: { success: false, error: 'user_cancel' } });
     secureEntries.set('orvane_saved_email', ADA.email);
     secureEntries.set('orvane_biometric_enabled', 'true');
@@ -70,6 +70,10 @@ describe('the log-in screen', () => {
     fingerprint.result = { success: true };
     await press(/Quick Sign In/);
     expect(currentPath()).toBe('/');
+
+    fingerprint.result = { success: false, error: 'user_cancel' };
+    await stayAway(900_000);
+    expect(screen.getByText('Session Locked')).toBeVisible();
   });
 });
 

@@ -28,7 +28,9 @@ test('prints once on A4, saves the file, shares it after a pause, and shares it 
   await openScreen('/statement');
   await pressTwice(COMPILE);
   expect(backend.requests(ROUTE).map(({ path }) => path)).toEqual(['/user/statement?duration=30d']);
-  expect(printToFileAsync.mock.calls).toEqual([[{ html: files.get(SAVED), width: 595, height: 842 }]]);
+  expect(printToFileAsync.mock.calls).toEqual([
+    [{ html: files.get(SAVED), width: 595, height: 842, textZoom: 100 }],
+  ]);
   expect(files.get(SAVED)).toMatch(/^<!DOCTYPE html>.*Project milestone.*<\/html>$/s);
 
   await advance(699);

@@ -1,5 +1,5 @@
 import { DEFAULT_DURATION } from './durations';
-import { completeStatement, statementFileName } from './statementRecord';
+import { completeStatement, isStatement, statementFileName } from './statementRecord';
 
 const USER = {
   name: 'Ada Okafor',
@@ -36,4 +36,16 @@ test.each([
   [{}, null, 'User'],
 ])('names the file of %j', (answer, user, start) => {
   expect(statementFileName(answer, user, DEFAULT_DURATION)).toBe(`${start}_Last_30_Days_Statement`);
+});
+
+test.each([
+  [{ endingBalance: 0 }, true],
+  [{ totalCredit: '1500.50' }, true],
+  [{ transactions: [] }, true],
+  [{ endingBalance: '' }, false],
+  [{ endingBalance: ' ', totalDebit: 'N/A', totalCredit: [], startingBalance: false }, false],
+  [{ transactions: 'unavailable' }, false],
+  [{ transactions: 0 }, false],
+])('%j says enough to be certified: %s', (answer, enough) => {
+  expect(isStatement(answer)).toBe(enough);
 });

@@ -1,3 +1,4 @@
+import { isFigure } from '@/format/money';
 import type { StatementData } from '@/services/records/statement';
 import type { User } from '@/services/records/user';
 import { isRecord, type Maybe } from '@/services/records/wire';
@@ -5,18 +6,18 @@ import { isRecord, type Maybe } from '@/services/records/wire';
 import type { StatementDuration } from './durations';
 import { firstText } from './firstText';
 
-const LEDGER_FIELDS = [
+const FIGURES = [
   'startingBalance',
   'totalCredit',
   'totalDebit',
   'endingBalance',
   'totalTransactions',
-  'transactions',
 ] satisfies (keyof StatementData)[];
 
 /** An answer that says nothing about the money would be certified as a statement of zeros. */
 export function isStatement(answer: unknown): answer is StatementData {
-  return isRecord(answer) && LEDGER_FIELDS.some((field) => (answer[field] ?? null) !== null);
+  if (!isRecord(answer)) return false;
+  return Array.isArray(answer.transactions) || FIGURES.some((field) => isFigure(answer[field]));
 }
 
 const accountNumberOf = (answer: StatementData, user: Maybe<User>) =>

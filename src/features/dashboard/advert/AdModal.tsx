@@ -1,3 +1,4 @@
+import { useIsFocused } from 'expo-router';
 import { Image, StyleSheet } from 'react-native';
 
 import { ActionButton } from '@/components/ActionButton';
@@ -12,12 +13,14 @@ import { useAdvert } from './useAdvert';
 
 export function AdModal() {
   const { advert, dismiss, follow } = useAdvert();
+  // Android closes a modal whose tab is hidden, so the advert waits for the customer's return.
+  const focused = useIsFocused();
   if (!advert) return null;
 
   const { image, title, text, link, actionLabel } = advert;
   return (
     <Dialog
-      visible
+      visible={focused}
       kind="prompt"
       label="Announcement"
       backdrop={tint(Palette.black, 0.85)}

@@ -8,6 +8,7 @@ import { useLoad } from '@/hooks/useLoad';
 import { useOnFocus } from '@/hooks/useOnFocus';
 import { logFailure } from '@/services/diagnostics';
 import { failureText } from '@/services/failure';
+import type { User } from '@/services/records/user';
 import { userService } from '@/services/userService';
 import { walletService } from '@/services/walletService';
 import { useAuthStore } from '@/stores/useAuthStore';
@@ -25,26 +26,27 @@ async function fetchProfile() {
 
 export function useProfile() {
   const sessionUser = useAuthStore((state) => state.user);
+  const [profile, setProfile] = useState<User>();
+  const [filled, setFilled] = useState(false);
   const fields = useFields(profileFieldsOf({}));
   const alerts = useEmailAlerts();
   const [message, setMessage] = useState<Message>();
   const { busy: saving, run } = useAction();
   const later = useDelay();
 
-  const {
-    data: profile,
-    setData: setProfile,
-    loading,
-    reload,
-  } = useLoad(fetchProfile, {
+  const { loading, reload } = useLoad(fetchProfile, {
     manual: true,
     onLoaded(user) {
+      // Loads can overlap, and a later answer would undo what has been edited or saved since the first.
+      if (filled) return;
+      setProfile(user);
       fields.set(profileFieldsOf(user));
       alerts.fill(user.emailPreferences);
+      setFilled(true);
     },
     onError: (failure) => logFailure('Error fetching user:', failure),
   });
-  useOnFocus(() => profile ?? reload());
+  useOnFocus(() => filled || reload());
 
   const handleUpdateProfile = () =>
     run(
@@ -63,8 +65,8 @@ export function useProfile() {
   return {
     ...describeCustomer(profile, sessionUser),
     /** Until then a save would overwrite the stored profile with an empty form. */
-    loaded: profile !== undefined,
-    failed: !loading && profile === undefined,
+    loaded: filled,
+    failed: !loading && !filled,
     fields,
     alerts,
     message,
