@@ -20,5 +20,7 @@ module.exports = {
   setupFilesAfterEnv: ['./test/backend.ts', './test/phone.ts', './test/setup.ts'],
   fakeTimers: { enableGlobally: true },
   clearMocks: true,
+  // Jest gives a worker 500 ms to exit, and one that has run several files needs longer to free its heap.
+  workerIdleMemoryLimit: '100MB',
   testTimeout: 120_000,
 };
