@@ -18,8 +18,9 @@ interface Case {
   method: string;
   body?: string;
   fault: Fault;
-  /** Goes out on a new connection, not on the one that an earlier request has left open. */
-  cold?: boolean;
+  /** The requests that go before it. Unless given there is one, which leaves its connection idle. */
+  earlier?: string[];
+  countsConnections?: boolean;
   app: string;
   stock: string;
 }
@@ -27,6 +28,7 @@ interface Case {
 // The stock client's second request shows that the fault provokes one, so that a pass means something.
 const NOT_REPEATED = { app: 'sent 1, no answer', stock: 'sent 2, 200' };
 const both = (outcome: string) => ({ app: outcome, stock: outcome });
+const ARRIVES = both('sent 1, 200');
 
 const CASES: Case[] = [
   { title: 'a POST whose answer is lost', method: 'POST', body: '{}', fault: 'lost', ...NOT_REPEATED },
@@ -42,8 +44,32 @@ const CASES: Case[] = [
     method: 'POST',
     body: '{}',
     fault: 201,
-    cold: true,
+    earlier: [],
     ...both('sent 1, 201'),
+  },
+  { title: 'a POST after the server has hung up', method: 'POST', body: '{}', fault: 'closed', ...ARRIVES },
+  {
+    title: 'a POST after a router has forgotten',
+    method: 'POST',
+    body: '{}',
+    fault: 'forgotten',
+    ...ARRIVES,
+  },
+  { title: 'a DELETE after a router has forgotten', method: 'DELETE', fault: 'forgotten', ...ARRIVES },
+  {
+    title: 'a POST while another is under way',
+    method: 'POST',
+    body: '{}',
+    fault: 200,
+    earlier: ['/held'],
+    ...ARRIVES,
+  },
+  {
+    title: 'a GET after another',
+    method: 'GET',
+    fault: 200,
+    countsConnections: true,
+    ...both('sent 1, 200, connections 1'),
   },
 ];
 
@@ -60,13 +86,14 @@ async function ensureJava() {
 async function probe(
   client: 'app' | 'stock',
   protocol: Protocol,
-  { method, body = 'none', fault, cold }: Case,
+  { method, body = 'none', fault, earlier = ['/'], countsConnections }: Case,
 ) {
   const server = await startFaultyServer(protocol, fault);
-  const urls = (cold ? ['/counted'] : ['/', '/counted']).map((route) => server.url + route);
+  const urls = [...earlier, '/counted'].map((route) => server.url + route);
   const probeArguments = ['-cp', CLASS_PATH, 'Probe', client, protocol, method, body, ...urls];
   const { stdout } = await promisify(execFile)('java', probeArguments).finally(server.close);
-  return `sent ${server.arrivals()}, ${stdout}`;
+  const outcome = `sent ${server.arrivals()}, ${stdout}`;
+  return countsConnections ? `${outcome}, connections ${server.connections()}` : outcome;
 }
 
 /** Runs the app's Android HTTP client, and the stock one beside it, on a JVM against a server that loses answers. */
