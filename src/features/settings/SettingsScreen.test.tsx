@@ -209,6 +209,28 @@ describe('the sessions', () => {
     expect([screen.getAllByText(/on Unknown OS/).length, screen.queryByText(/^Page/)]).toEqual([5, null]);
   });
 
+  test('load again on coming back, but only while they say that they could not load', async () => {
+    async function loadsAfterComingBack() {
+      await navigate('/');
+      await navigate('/settings');
+      return backend.requests('GET /user/sessions').length;
+    }
+
+    backend.drop('GET /user/sessions');
+    await openTab('Sessions');
+    await press('Profile', 'tab');
+    expect(await loadsAfterComingBack()).toBe(1);
+
+    await press('Sessions', 'tab');
+    expect(screen.getByText(/Leave and come back to try again/)).toBeVisible();
+    const held = backend.hold('GET /user/sessions');
+    expect([await loadsAfterComingBack(), await loadsAfterComingBack()]).toEqual([3, 3]);
+
+    await held[0]?.release();
+    expect(screen.getByText('Orvane on Android')).toBeVisible();
+    expect(await loadsAfterComingBack()).toBe(3);
+  });
+
   test('say where and when, and go all at once but for this device', async () => {
     await openTab('Sessions');
     expect(screen.getByText('Abuja, Nigeria  •  203.0.113.7')).toBeVisible();

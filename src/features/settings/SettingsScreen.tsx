@@ -6,6 +6,7 @@ import { ScrollBody } from '@/components/ScrollBody';
 import { Section } from '@/components/Section';
 import { Segmented } from '@/components/Segmented';
 import { TitleBlock } from '@/components/TitleBlock';
+import { useOnFocus } from '@/hooks/useOnFocus';
 
 import { AlertsPanel } from './profile/AlertsPanel';
 import { ProfileCard } from './profile/ProfileCard';
@@ -37,6 +38,7 @@ export function SettingsScreen() {
   const pinReset = useTransferPinReset();
   const passwordChange = usePasswordChange(account.email);
   const sessions = useSessions();
+  useOnFocus(() => tab === 'sessions' && sessions.failed && !sessions.loading && sessions.load());
 
   function chooseTab(chosen: SettingsTab) {
     if (chosen === 'sessions' && tab !== 'sessions') sessions.load();
