@@ -50,6 +50,31 @@ test('a POS request whose answer is lost is not called failed, and shows once re
   await app.inspect('pos-unconfirmed');
 });
 
+test('after a lost answer nothing old is shown until the backend is back', async ({ app, page }) => {
+  await app.signIn(KOLA);
+  await app.follow('/pos');
+  await expect(app.text(/haven't requested/)).toBeVisible();
+  await page.route('**/api/**', async (route) => {
+    if (route.request().method() === 'POST') await route.fetch();
+    await route.abort();
+  });
+  await app.field('Full physical address for delivery').fill('14 Ring Road');
+  await app.press('Pay ₦50,000 & Request POS');
+  await expect(app.text(FAILED)).toBeVisible();
+  await expect(app.text(UNCONFIRMED)).toBeVisible();
+  await expect(app.text(/haven't requested/)).toHaveCount(0);
+  await app.inspect('pos-unconfirmed-outage');
+
+  await page.goBack();
+  await expect(app.text('Cash Flow')).toBeVisible();
+  await expect(app.text(FAILED)).toBeVisible();
+  await page.unroute('**/api/**');
+  await app.openTab('Transactions');
+  await app.openTab('Home');
+  await expect(app.text(/50,000/).first()).toBeVisible();
+  await expect(app.text(FAILED)).toHaveCount(0);
+});
+
 test('a screen that cannot be drawn can be tried again', async ({ app, page }) => {
   await app.signIn();
   await page.route('**/api/virtual-account', (route) =>

@@ -51,6 +51,10 @@ export const backend = {
   /** Loses the connection from now on. */
   drop: (route: Route) => void state.rules.set(route, async () => undefined),
 
+  /** Carries requests out from now on, but loses the connection before the answer. */
+  loseAnswers: (route: Route) =>
+    void state.rules.set(route, (request) => serve(request).then(() => undefined)),
+
   restore: (route: Route) => void state.rules.delete(route),
 
   /** Keeps requests waiting from now on. The list gains an entry for each, to be ended in any order. */

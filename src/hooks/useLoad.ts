@@ -1,9 +1,9 @@
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { useIsMounted } from './useIsMounted';
 import { useLatest } from './useLatest';
 
-interface LoadOptions<Data> {
+export interface LoadOptions<Data> {
   /** Leaves the first load to the caller, as for a screen that loads on every focus. */
   manual?: boolean;
   onLoaded?: (data: Data) => void;
@@ -19,26 +19,29 @@ export function useLoad<Data>(fetcher: () => Promise<Data>, options: LoadOptions
   const [refreshing, setRefreshing] = useState(false);
   const latestRef = useLatest({ fetcher, ...options });
   const isMounted = useIsMounted();
+  const generationRef = useRef(0);
 
-  const reload = useCallback(
-    () =>
-      latestRef.current
-        .fetcher()
-        .then((answer) => {
-          if (!isMounted()) return;
-          setData(answer);
-          setLoaded(true);
-          latestRef.current.onLoaded?.(answer);
-        })
-        .catch((failure: unknown) => {
-          if (isMounted()) latestRef.current.onError?.(failure);
-        })
-        .finally(() => {
-          setLoading(false);
-          setRefreshing(false);
-        }),
-    [isMounted, latestRef],
-  );
+  const reload = useCallback(() => {
+    const began = generationRef.current;
+    const isForgotten = () => began !== generationRef.current;
+
+    return latestRef.current
+      .fetcher()
+      .then((answer) => {
+        if (!isMounted() || isForgotten()) return;
+        setData(answer);
+        setLoaded(true);
+        latestRef.current.onLoaded?.(answer);
+      })
+      .catch((failure: unknown) => {
+        if (isMounted()) latestRef.current.onError?.(failure);
+      })
+      .finally(() => {
+        if (isForgotten()) return;
+        setLoading(false);
+        setRefreshing(false);
+      });
+  }, [isMounted, latestRef]);
 
   useEffect(() => {
     if (!latestRef.current.manual) void reload();
@@ -47,6 +50,15 @@ export function useLoad<Data>(fetcher: () => Promise<Data>, options: LoadOptions
   function refresh() {
     setRefreshing(true);
     void reload();
+  }
+
+  /** Goes back to before the first load. The answers to loads that are under way will be dropped. */
+  function forget() {
+    generationRef.current += 1;
+    setData(undefined);
+    setLoaded(false);
+    setLoading(true);
+    setRefreshing(false);
   }
 
   return {
@@ -60,5 +72,6 @@ export function useLoad<Data>(fetcher: () => Promise<Data>, options: LoadOptions
     refreshing,
     refresh,
     reload,
+    forget,
   };
 }

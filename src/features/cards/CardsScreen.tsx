@@ -6,7 +6,7 @@ import { Screen } from '@/components/Screen';
 import { ScrollBody } from '@/components/ScrollBody';
 import { TitleBlock } from '@/components/TitleBlock';
 import { toAmount } from '@/format/money';
-import { useLoad } from '@/hooks/useLoad';
+import { useAccountLoad } from '@/hooks/useAccountLoad';
 import { logFailure } from '@/services/diagnostics';
 import { walletService } from '@/services/walletService';
 
@@ -18,13 +18,13 @@ import { useCardApplication } from './useCardApplication';
 import { usePinChange } from './usePinChange';
 
 export function CardsScreen() {
-  const { data, loading, failed, refreshing, refresh, reload } = useLoad(walletService.getMe, {
+  const { data, ...load } = useAccountLoad(walletService.getMe, {
     onError: (failure) => logFailure('Error fetching card data', failure),
   });
   const [revealed, setRevealed] = useState(false);
-  const application = useCardApplication(reload);
+  const application = useCardApplication(load.reload);
   const pinChange = usePinChange();
-  if (loading) return <LoadingSpinner fullScreen />;
+  if (load.opening) return <LoadingSpinner fullScreen />;
 
   return (
     <Screen safeTop>
@@ -33,8 +33,9 @@ export function CardsScreen() {
         subtitle="Manage your Orvane debit card for online and global spending."
       />
       {/* The key brings a new card into view, however far the form had been scrolled. */}
-      <ScrollBody key={data?.card ? 'card' : 'apply'} refreshing={refreshing} onRefresh={refresh}>
-        {failed && <LoadFailure />}
+      <ScrollBody key={data?.card ? 'card' : 'apply'} refreshing={load.refreshing} onRefresh={load.refresh}>
+        {load.loading && <LoadingSpinner />}
+        {load.failed && <LoadFailure />}
         {data?.card ? (
           <>
             <CardFace card={data.card} revealed={revealed} onToggle={() => setRevealed(!revealed)} />
@@ -44,7 +45,7 @@ export function CardsScreen() {
           </>
         ) : (
           <ApplyView
-            balance={failed ? undefined : toAmount(data?.wallet?.balance)}
+            balance={load.loaded ? toAmount(data?.wallet?.balance) : undefined}
             application={application}
           />
         )}

@@ -1,5 +1,6 @@
 import { useState } from 'react';
 
+import { forgetAccountLoads } from '@/hooks/useAccountLoad';
 import { useAction } from '@/hooks/useAction';
 import { useFields } from '@/hooks/useFields';
 import { failureText, isOutcomeUnknown, UNCONFIRMED_REQUEST } from '@/services/failure';
@@ -15,16 +16,12 @@ export function useCardApplication(reload: () => unknown) {
   const [created, setCreated] = useState(false);
   const { busy, run } = useAction();
 
-  function startAfresh() {
-    fields.reset();
-    reload();
-  }
-
   function report(failure: unknown) {
     if (!isOutcomeUnknown(failure))
       return setError(failureText(failure, ['error', 'own'], 'Failed to apply for card'));
     setError(UNCONFIRMED_REQUEST);
-    startAfresh();
+    fields.reset();
+    forgetAccountLoads();
   }
 
   function handleApply() {
@@ -35,7 +32,8 @@ export function useCardApplication(reload: () => unknown) {
     void run(async () => {
       await walletService.applyCard({ pin: fields.values.pin });
       setCreated(true);
-      startAfresh();
+      fields.reset();
+      reload();
     }, report);
   }
 

@@ -26,29 +26,30 @@ import { VirtualCardBlock } from './VirtualCardBlock';
 import { WalletCarousel } from './wallets/WalletCarousel';
 
 export function DashboardScreen() {
-  const { me, lastUpdatedAt, profileIncomplete, loading, failed, refreshing, refresh, loadDashboard } =
-    useDashboard();
+  const { me, lastUpdatedAt, profileIncomplete, load, loadDashboard } = useDashboard();
   const [depositing, setDepositing] = useState(false);
   const copyMark = useCopyMark<CopyKey>();
-  useWaitingMove(!loading && !profileIncomplete);
-  if (loading) return <LoadingSpinner fullScreen message="Loading dashboard..." />;
+  useWaitingMove(!load.opening && !profileIncomplete);
+  if (load.opening) return <LoadingSpinner fullScreen message="Loading dashboard..." />;
 
   const currency = me.wallet?.currency ?? 'NGN';
   const transactions = listOf(me.transactions);
   return (
     <Screen safeTop>
-      <ScrollBody refreshing={refreshing} onRefresh={refresh} style={styles.body}>
-        {failed ? <LoadFailure /> : !isKycApproved(me.user) && <KycBanner />}
+      <ScrollBody refreshing={load.refreshing} onRefresh={load.refresh} style={styles.body}>
+        {load.loading && <LoadingSpinner />}
+        {load.failed && <LoadFailure />}
+        {load.loaded && !isKycApproved(me.user) && <KycBanner />}
         <Greeting name={displayName(me.user)} />
         <WalletCarousel
-          me={failed ? undefined : me}
+          me={load.loaded ? me : undefined}
           lastUpdatedAt={lastUpdatedAt}
           copyMark={copyMark}
           onDeposit={() => setDepositing(true)}
         />
         <QuickActions />
-        <CashFlow transactions={failed ? undefined : transactions} currency={currency} />
-        {!failed && (
+        <CashFlow transactions={load.loaded ? transactions : undefined} currency={currency} />
+        {load.loaded && (
           <>
             <RecentTransactions transactions={transactions} currency={currency} />
             <VirtualCardBlock hasCard={Boolean(me.card)} />

@@ -1,7 +1,7 @@
 import { useState } from 'react';
 
+import { useAccountLoad } from '@/hooks/useAccountLoad';
 import { useAlert } from '@/hooks/useAlert';
-import { useLoad } from '@/hooks/useLoad';
 import { useOnFocus } from '@/hooks/useOnFocus';
 import { logFailure } from '@/services/diagnostics';
 import { failureAnswer, failureText } from '@/services/failure';
@@ -16,6 +16,8 @@ export function useDashboard() {
   const signedInUser = useAuthStore((state) => state.user);
   const setUser = useAuthStore((state) => state.setUser);
   const [lastUpdatedAt, setLastUpdatedAt] = useState<number>();
+  // Outlives a forgotten load, so that the location prompt neither comes nor goes with that.
+  const [loadedUser, setLoadedUser] = useState<MeResponse['user']>();
   const alert = useAlert();
 
   function endRejectedSession(failure: unknown) {
@@ -28,26 +30,25 @@ export function useDashboard() {
     void signOut();
   }
 
-  const { data, loading, failed, refreshing, refresh, reload } = useLoad(walletService.getMe, {
+  const { data, ...load } = useAccountLoad(walletService.getMe, {
     manual: true,
     onLoaded(answer) {
       if (answer?.user) setUser(answer.user);
+      setLoadedUser(answer?.user);
       setLastUpdatedAt(Date.now());
     },
+    onForgotten: () => setLastUpdatedAt(undefined),
     onError: endRejectedSession,
   });
-  useOnFocus(reload);
+  useOnFocus(load.reload);
 
   const me: MeResponse = data || {};
   return {
     me,
     lastUpdatedAt,
     // Not before the load, which may replace a session user that cannot be read.
-    profileIncomplete: !loading && needsProfileCompletion(me.user ?? signedInUser),
-    loading,
-    failed,
-    refreshing,
-    refresh,
-    loadDashboard: reload,
+    profileIncomplete: !load.opening && needsProfileCompletion(loadedUser ?? signedInUser),
+    load,
+    loadDashboard: load.reload,
   };
 }

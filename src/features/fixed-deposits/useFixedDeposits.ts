@@ -1,10 +1,10 @@
 import { useState } from 'react';
 
 import { toAmount } from '@/format/money';
+import { forgetAccountLoads, useAccountLoad } from '@/hooks/useAccountLoad';
 import { useAction } from '@/hooks/useAction';
 import { useAlert } from '@/hooks/useAlert';
 import { useFields } from '@/hooks/useFields';
-import { useLoad } from '@/hooks/useLoad';
 import { logFailure } from '@/services/diagnostics';
 import { failureText, isOutcomeUnknown, UNCONFIRMED_REQUEST } from '@/services/failure';
 import { userService } from '@/services/userService';
@@ -20,7 +20,7 @@ async function fetchData() {
 const NOTHING_LOADED = { ...readDeposits(undefined), balance: 0, loadedAt: 0 };
 
 export function useFixedDeposits() {
-  const { data = NOTHING_LOADED, ...load } = useLoad(fetchData, {
+  const { data = NOTHING_LOADED, ...load } = useAccountLoad(fetchData, {
     onError: (failure) => logFailure('Error fetching fixed deposits:', failure),
   });
   const [formShown, setFormShown] = useState(false);
@@ -32,16 +32,12 @@ export function useFixedDeposits() {
 
   const fault = depositFault(request.amount, data.balance);
 
-  function startAfresh() {
-    fields.reset();
-    void load.reload();
-  }
-
   function report(failure: unknown) {
     if (!isOutcomeUnknown(failure))
       return alert('Error', failureText(failure, ['error'], 'Failed to create deposit'));
     alert('Error', UNCONFIRMED_REQUEST);
-    startAfresh();
+    fields.reset();
+    forgetAccountLoads();
   }
 
   const create = () =>
@@ -49,7 +45,8 @@ export function useFixedDeposits() {
       await userService.createFixedDeposit(request);
       alert('Success', 'Fixed deposit created successfully!');
       setFormShown(false);
-      startAfresh();
+      fields.reset();
+      void load.reload();
     }, report);
 
   const handleCreate = () => (fault ? alert('Error', fault) : create());

@@ -1,6 +1,6 @@
 import { useState } from 'react';
 
-import { useLoad } from '@/hooks/useLoad';
+import { useAccountLoad } from '@/hooks/useAccountLoad';
 import { useOnFocus } from '@/hooks/useOnFocus';
 import { logFailure } from '@/services/diagnostics';
 import type { Transaction } from '@/services/records/transaction';
@@ -21,9 +21,11 @@ export function useHistory() {
   // Rows and receipt judge staleness by one clock, so that they never disagree.
   const [now, setNow] = useState(Date.now);
   const readClock = () => setNow(Date.now());
+  const closeReceipt = () => setSelected(undefined);
 
-  const { data, loading, failed, refreshing, refresh } = useLoad(fetchHistory, {
+  const { data, loading, failed, refreshing, refresh } = useAccountLoad(fetchHistory, {
     onLoaded: readClock,
+    onForgotten: closeReceipt,
     onError: (failure) => logFailure('Error fetching transactions:', failure),
   });
   useOnFocus(readClock);
@@ -46,6 +48,6 @@ export function useHistory() {
     shown: filterTransactions(data?.entries ?? [], filterId, search),
     receipt: selected && receiptOf(selected, data?.user, now),
     openReceipt,
-    closeReceipt: () => setSelected(undefined),
+    closeReceipt,
   };
 }

@@ -21,7 +21,7 @@ const POS_TERMINAL_FEE = 50_000;
 
 export function POSScreen() {
   const { fields, applications, ...pos } = usePos();
-  if (pos.loading) return <LoadingSpinner fullScreen />;
+  if (pos.opening) return <LoadingSpinner fullScreen />;
 
   const fee = formatPlainNaira(POS_TERMINAL_FEE);
   return (
@@ -68,6 +68,7 @@ export function POSScreen() {
         {applications.map((application, position) => (
           <PosApplicationCard key={application._id ?? position} application={application} />
         ))}
+        {pos.loading && <LoadingSpinner />}
         {pos.failed && <LoadFailure />}
         {pos.loaded && applications.length === 0 && (
           <EmptyState icon="storefront-outline" title="You haven't requested any POS terminals yet." />

@@ -2,9 +2,9 @@ import { useRef, useState } from 'react';
 
 import type { Message } from '@/components/MessageNotice';
 import { isBlank } from '@/format/text';
+import { forgetAccountLoads, useAccountLoad } from '@/hooks/useAccountLoad';
 import { useAction } from '@/hooks/useAction';
 import { useFields } from '@/hooks/useFields';
-import { useLoad } from '@/hooks/useLoad';
 import { logFailure } from '@/services/diagnostics';
 import { failureText, isOutcomeUnknown, UNCONFIRMED_REQUEST } from '@/services/failure';
 import { listOf } from '@/services/records/wire';
@@ -23,7 +23,7 @@ export function usePos() {
   const prefillRef = useRef(true);
   const { busy, run } = useAction();
 
-  const { data, ...load } = useLoad(fetchPos, {
+  const { data, ...load } = useAccountLoad(fetchPos, {
     onLoaded({ user }) {
       if (prefillRef.current && !fields.values.businessName)
         fields.set({ businessName: user?.businessName || user?.name || '' });
@@ -40,12 +40,16 @@ export function usePos() {
     setMessage(ending);
     fields.reset();
     prefillRef.current = false;
-    void load.reload();
   }
 
   function report(failure: unknown) {
-    if (isOutcomeUnknown(failure)) startAfresh({ tone: 'error', text: UNCONFIRMED_REQUEST });
-    else setMessage({ tone: 'error', text: failureText(failure, ['error', 'own'], 'Application failed') });
+    if (!isOutcomeUnknown(failure))
+      return setMessage({
+        tone: 'error',
+        text: failureText(failure, ['error', 'own'], 'Application failed'),
+      });
+    startAfresh({ tone: 'error', text: UNCONFIRMED_REQUEST });
+    forgetAccountLoads();
   }
 
   function submit() {
@@ -60,6 +64,7 @@ export function usePos() {
         tone: 'success',
         text: 'Application submitted successfully! Our team will contact you shortly.',
       });
+      void load.reload();
     }, report);
   }
 

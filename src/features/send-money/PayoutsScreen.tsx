@@ -43,7 +43,8 @@ export function PayoutsScreen() {
       />
       <ScrollBody key={step}>
         {step < STEP.status && <StepRail step={step} total={STEP.pin} />}
-        {sender.failed && <LoadFailure retry="return" />}
+        {/* Above an unconfirmed transfer, its "try again" would read as advice to pay again. */}
+        {step < STEP.status && sender.failed && <LoadFailure retry="return" />}
         {step === STEP.amount && <AmountStep {...stepProps} balance={sender.balance} />}
         {step === STEP.destination && <DestinationStep {...stepProps} destinations={sender.destinations} />}
         {step === STEP.recipient && <RecipientStep {...stepProps} beneficiaries={sender.beneficiaries} />}

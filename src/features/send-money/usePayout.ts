@@ -1,5 +1,6 @@
 import { useEffect, useEffectEvent, useRef } from 'react';
 
+import { forgetAccountLoads } from '@/hooks/useAccountLoad';
 import { useIsMounted } from '@/hooks/useIsMounted';
 import { useLatest } from '@/hooks/useLatest';
 import { useOnFocus } from '@/hooks/useOnFocus';
@@ -59,6 +60,12 @@ export function usePayout({ wizard, dispatch }: StepProps, sender: Sender) {
     });
   }
 
+  function reportFailure(order: Order, failure: unknown) {
+    const outcome = outcomeOfFailure(failure);
+    dispatch({ type: 'payoutReported', order, outcome });
+    if (outcome.status === 'unconfirmed') forgetAccountLoads();
+  }
+
   const handlePayout = useEffectEvent((order: Order) => {
     dispatch({ type: 'payoutSent', order });
     const slowTimer = setTimeout(() => dispatch({ type: 'payoutSlow', order }), SLOW_AFTER_MS);
@@ -67,7 +74,7 @@ export function usePayout({ wizard, dispatch }: StepProps, sender: Sender) {
       .finally(() => clearTimeout(slowTimer))
       .then(
         (answer) => follow(order, answer?.transaction ?? answer?.data ?? {}),
-        (failure: unknown) => dispatch({ type: 'payoutReported', order, outcome: outcomeOfFailure(failure) }),
+        (failure: unknown) => reportFailure(order, failure),
       );
   });
 

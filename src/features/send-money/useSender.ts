@@ -1,6 +1,7 @@
 import { useState } from 'react';
 
 import { toAmount } from '@/format/money';
+import { useAccountLoad } from '@/hooks/useAccountLoad';
 import { useLoad } from '@/hooks/useLoad';
 import { logFailure } from '@/services/diagnostics';
 import type { Beneficiary, BeneficiaryRequest, PublicSettings } from '@/services/records/payout';
@@ -21,7 +22,12 @@ export function useSender() {
   const [beneficiaries, setBeneficiaries] = useState<Beneficiary[]>([]);
   const [publicSettings, setPublicSettings] = useState<PublicSettings>({});
 
-  const { loaded, failed, reload } = useLoad(
+  const walletRefresh = useLoad(walletService.getWallets, {
+    manual: true,
+    onLoaded: (answer) => setWallet(answer?.wallet),
+  });
+
+  const { loaded, failed, reload } = useAccountLoad(
     () =>
       Promise.all([
         walletService.getWallets(),
@@ -35,13 +41,11 @@ export function useSender() {
         setBeneficiaries(listOf(saved?.beneficiaries));
         if (published?.data) setPublicSettings(published.data);
       },
+      // The beneficiaries and the fee stay for a transfer that is being filled in: they say nothing of the balance.
+      onForgotten: walletRefresh.forget,
     },
   );
 
-  const walletRefresh = useLoad(walletService.getWallets, {
-    manual: true,
-    onLoaded: (answer) => setWallet(answer?.wallet),
-  });
   const listRefresh = useLoad(walletService.getBeneficiaries, {
     manual: true,
     onLoaded: (answer) => answer?.beneficiaries && setBeneficiaries(listOf(answer.beneficiaries)),

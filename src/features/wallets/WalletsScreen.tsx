@@ -6,7 +6,7 @@ import { LoadFailure } from '@/components/LoadFailure';
 import { LoadingSpinner } from '@/components/LoadingSpinner';
 import { RowGroup } from '@/components/RowGroup';
 import { StackScreen } from '@/components/StackScreen';
-import { useLoad } from '@/hooks/useLoad';
+import { useAccountLoad } from '@/hooks/useAccountLoad';
 import { walletService } from '@/services/walletService';
 import { Palette } from '@/theme/palette';
 
@@ -14,7 +14,7 @@ import { firstWalletBalances } from './balances';
 import { WalletCards } from './WalletCards';
 
 export function WalletsScreen() {
-  const { data, loading, failed, refreshing, refresh } = useLoad(walletService.getWallets);
+  const { data, loading, failed, refreshing, refresh } = useAccountLoad(walletService.getWallets);
   const router = useRouter();
   if (loading) return <LoadingSpinner fullScreen message="Loading wallets..." />;
 

@@ -21,7 +21,7 @@ export function LastUpdated({ at, color }: { at: number | undefined; color: stri
 
   return (
     <View style={styles.line}>
-      {age ? <Text size="xs" color={color}>{`Last updated ${age}`}</Text> : null}
+      {at !== undefined && age ? <Text size="xs" color={color}>{`Last updated ${age}`}</Text> : null}
     </View>
   );
 }
