@@ -96,7 +96,7 @@ async function probe(
   return countsConnections ? `${outcome}, connections ${server.connections()}` : outcome;
 }
 
-/** Runs the app's Android HTTP client, and the stock one beside it, on a JVM against a server that loses answers. */
+/** Runs the app's Android HTTP client, and the stock one beside it, on a JVM against a faulty server. */
 main(async () => {
   await ensureJava();
   await run(`javac -d ${CLASSES} -cp ${CLASS_PATH} ${FACTORY_SOURCE} test/jvm/*.java`);
