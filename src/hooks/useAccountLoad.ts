@@ -1,4 +1,5 @@
-import { useEffect, useEffectEvent, useRef, useState } from 'react';
+import { useNavigation } from 'expo-router';
+import { useEffect, useEffectEvent, useState } from 'react';
 
 import { useLoad, type LoadOptions } from './useLoad';
 import { useOnFocus } from './useOnFocus';
@@ -23,21 +24,15 @@ export function useAccountLoad<Data>(
 ) {
   const { forget, ...load } = useLoad(fetcher, options);
   const [everForgotten, setEverForgotten] = useState(false);
-  const focusedRef = useRef(false);
+  const navigation = useNavigation();
 
-  useOnFocus(
-    () => {
-      focusedRef.current = true;
-      if (everForgotten && !load.loaded && !options.manual) void load.reload();
-    },
-    () => (focusedRef.current = false),
-  );
+  useOnFocus(() => everForgotten && !load.loaded && !options.manual && load.reload());
 
   const startOver = useEffectEvent(() => {
     forget();
     setEverForgotten(true);
     onForgotten?.();
-    if (focusedRef.current) void load.reload();
+    if (navigation.isFocused()) void load.reload();
   });
 
   useEffect(() => {
